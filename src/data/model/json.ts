@@ -1,0 +1,93 @@
+// Readers for server records. Each throws JsonFormatError when a value breaks the record's
+// reading rules, so a malformed answer fails its load instead of leaking bad values into screens.
+
+export type Json = Record<string, unknown>;
+
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+const fail = (key: string, want: string, value: unknown): never => {
+  throw new JsonFormatError(`"${key}": expected ${want}, got ${JSON.stringify(value)}`);
+};
+
+export function asObject(value: unknown, key = 'record'): Json {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) fail(key, 'an object', value);
+  return value as Json;
+}
+
+export function asList(value: unknown, key = 'list'): unknown[] {
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value as unknown[];
+}
+
+/** A whole number sent as a JSON number; text is refused. */
+export function readInt(json: Json, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) return fail(key, 'an integer', v);
+  return v;
+}
+
+/** A number read as a double: a JSON number, or a numeric text where the record allows one. */
+export function readDouble(json: Json, key: string, allowText = false): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'number') return v;
+  if (allowText && typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return fail(key, allowText ? 'a number or numeric text' : 'a number', v);
+}
+
+/** An integer parsed from the value's text form ("5" and 5 both give 5). */
+export function readIntFromText(json: Json, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  const text = String(v).trim();
+  if (!/^[-+]?\d+$/.test(text)) return fail(key, 'an integer or its text', v);
+  return parseInt(text, 10);
+}
+
+export function readString(json: Json, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') return fail(key, 'a text', v);
+  return v;
+}
+
+/** The value's text form, whatever its JSON type (Dart's toString of a number or boolean). */
+export function readText(json: Json, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return fail(key, 'a text', v);
+}
+
+export function readBool(json: Json, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') return fail(key, 'true or false', v);
+  return v;
+}
+
+export function readObject<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return fromJson(asObject(v, key));
+}
+
+export function readList<T>(json: Json, key: string, fromJson: (j: Json) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return asList(v, key).map((e) => fromJson(asObject(e, key)));
+}
+
+/** Drops undefined values so toJson writes only what the record holds. */
+export function compact(entries: [string, unknown][]): Json {
+  const out: Json = {};
+  for (const [k, v] of entries) if (v !== undefined) out[k] = v;
+  return out;
+}
