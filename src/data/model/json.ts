@@ -91,3 +91,62 @@ export function compact(entries: [string, unknown][]): Json {
   for (const [k, v] of entries) if (v !== undefined) out[k] = v;
   return out;
 }
+
+/** The data fields of a record class (its methods left out), for the record's constructor. */
+export type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** A key the record cannot do without: absent or null fails like a wrong type. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) return fail(key, 'a value', null);
+  return value;
+}
+
+/** A text that is left empty when it is the empty string. */
+export function readNonEmptyString(json: Json, key: string): string | undefined {
+  const v = readString(json, key);
+  return v === '' ? undefined : v;
+}
+
+export function readTextList(json: Json, key: string): string[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return textList(v, key);
+}
+
+/** A list of integers, each read through its text form (3 and "3" both give 3). */
+export function readIntListFromText(json: Json, key: string): number[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return asList(v, key).map((e) => {
+    const text = typeof e === 'number' || typeof e === 'string' ? String(e).trim() : '';
+    if (!/^[-+]?\d+$/.test(text)) return fail(key, 'a list of integers or their texts', v);
+    return parseInt(text, 10);
+  });
+}
+
+/** A value the server sends as JSON text inside a string. */
+export function decodeJsonText(text: string, key: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return fail(key, 'JSON text', text);
+  }
+}
+
+/** A nested record sent either as an object or as a string holding the object's JSON text. */
+export function readObjectOrJsonText<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return fromJson(asObject(typeof v === 'string' ? decodeJsonText(v, key) : v, key));
+}
+
+/** A list of texts sent either as an array or as a string holding the array's JSON text. */
+export function readTextListOrJsonText(json: Json, key: string): string[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return textList(typeof v === 'string' ? decodeJsonText(v, key) : v, key);
+}
+
+function textList(value: unknown, key: string): string[] {
+  return asList(value, key).map((e) => (typeof e === 'string' ? e : fail(key, 'a list of texts', value)));
+}

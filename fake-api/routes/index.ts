@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+import { authRoutes } from './auth';
+import { configRoutes } from './config';
+
+/** Every area of the stand-in; a new area adds its module here. */
+export const routeModules: RouteModule[] = [configRoutes, authRoutes];

@@ -1,0 +1,56 @@
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { AppLocalization } from './localization/AppLocalization';
+import { navigator } from './helper/navigation';
+import { LocalizationProvider } from './provider/LocalizationProvider';
+import { ThemeProvider } from './provider/ThemeProvider';
+import { useProvider } from './provider/useProvider';
+import { AppConstants } from './utils/AppConstants';
+import { SnackBarHost } from './view/base/CustomSnackBar';
+import { SplashScreen } from './view/screens/splash/SplashScreen';
+
+setupIonicReact({ mode: 'md' });
+
+/** The locales the app supports, in the language list's order. */
+export const supportedLocales = AppConstants.languages.map((l) => ({ languageCode: l.languageCode, countryCode: l.countryCode }));
+
+/** The app shell: theme, locale and direction, and the one navigation stack. */
+export function MyApp() {
+  const theme = useProvider(ThemeProvider);
+  const localization = useProvider(LocalizationProvider);
+  const [textsReady, setTextsReady] = useState(false);
+  const navRef = useRef<HTMLIonNavElement>(null);
+  const { languageCode, countryCode } = localization.locale;
+
+  useEffect(() => {
+    let live = true;
+    AppLocalization.use({ languageCode, countryCode })
+      .catch((e: unknown) => console.log(`Language file not loaded: ${String(e)}`))
+      .finally(() => live && setTextsReady(true));
+    return () => {
+      live = false;
+    };
+  }, [languageCode, countryCode]);
+
+  useEffect(() => {
+    const html = document.documentElement;
+    html.lang = languageCode;
+    html.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
+    html.classList.toggle('ion-palette-dark', theme.darkTheme);
+    document.title = AppConstants.appName;
+  }, [languageCode, theme.darkTheme]);
+
+  useEffect(() => {
+    if (!textsReady) return;
+    navigator.attach(navRef.current);
+    return () => navigator.attach(null);
+  }, [textsReady]);
+
+  if (!textsReady) return null;
+  return (
+    <IonApp>
+      <IonNav ref={navRef} root={() => <SplashScreen />} />
+      <SnackBarHost />
+    </IonApp>
+  );
+}

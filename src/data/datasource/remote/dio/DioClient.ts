@@ -1,0 +1,115 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { CredentialStore } from '../../../../platform/SecureStore';
+import type { SettingsStore } from '../../../../platform/SettingsStore';
+import { FormatException, SocketException } from './DioException';
+import { LoggingInterceptor } from './LoggingInterceptor';
+import { createXhrAdapter } from './xhrAdapter';
+
+export interface DioResponse<T = unknown> {
+  statusCode: number;
+  statusMessage: string;
+  data: T;
+  headers: unknown;
+}
+
+export interface DioOptions {
+  headers?: Record<string, string>;
+}
+
+export interface DioClientConfig {
+  baseUrl: string;
+  token: string | null;
+  secure: CredentialStore;
+  settings: SettingsStore;
+  loggingInterceptor: LoggingInterceptor;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+const JSON_TYPE = 'application/json; charset=UTF-8';
+
+function rethrow(error: unknown, mapSocket: boolean): never {
+  if (mapSocket && error instanceof SocketException) throw new SocketException(error.message);
+  if (error instanceof SyntaxError || error instanceof FormatException) {
+    throw new FormatException('Unable to process the data');
+  }
+  throw error;
+}
+
+/** The one REST client: base URL, default headers, the two time-outs and the request log. */
+export class DioClient {
+  readonly baseUrl: string;
+  token: string | null;
+  readonly dio: AxiosInstance;
+  private readonly secure: CredentialStore;
+  readonly settings: SettingsStore;
+  readonly loggingInterceptor: LoggingInterceptor;
+
+  constructor(config: DioClientConfig) {
+    this.baseUrl = config.baseUrl;
+    this.token = config.token;
+    this.secure = config.secure;
+    this.settings = config.settings;
+    this.loggingInterceptor = config.loggingInterceptor;
+    this.dio = axios.create({
+      baseURL: this.baseUrl,
+      adapter: createXhrAdapter({
+        connectMs: config.connectTimeoutMs ?? 30000,
+        receiveMs: config.receiveTimeoutMs ?? 30000,
+      }),
+    });
+    this.setDefaultHeaders(this.token);
+    this.loggingInterceptor.attach(this.dio);
+  }
+
+  private setDefaultHeaders(token: string | null): void {
+    this.dio.defaults.headers.common = {
+      'Content-Type': JSON_TYPE,
+      Authorization: `Bearer ${token ?? 'null'}`,
+    };
+    for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head'] as const) {
+      this.dio.defaults.headers[method] = {};
+    }
+  }
+
+  async get<T = unknown>(uri: string, options?: DioOptions): Promise<DioResponse<T>> {
+    try {
+      return (await this.dio.get(uri, this.requestConfig(options))) as unknown as DioResponse<T>;
+    } catch (e) {
+      rethrow(e, true);
+    }
+  }
+
+  async post<T = unknown>(uri: string, data?: unknown, options?: DioOptions): Promise<DioResponse<T>> {
+    try {
+      return (await this.dio.post(uri, data, this.requestConfig(options))) as unknown as DioResponse<T>;
+    } catch (e) {
+      rethrow(e, false);
+    }
+  }
+
+  async delete<T = unknown>(uri: string): Promise<DioResponse<T>> {
+    try {
+      return (await this.dio.delete(uri)) as unknown as DioResponse<T>;
+    } catch (e) {
+      rethrow(e, false);
+    }
+  }
+
+  private requestConfig(options?: DioOptions): AxiosRequestConfig | undefined {
+    return options?.headers ? { headers: options.headers } : undefined;
+  }
+
+  /** After sign-in: requests started from now on carry the new token. */
+  async updateHeader(token: string): Promise<void> {
+    this.token = token;
+    this.setDefaultHeaders(token);
+    await this.secure.set('token', token);
+  }
+
+  /** At sign-out: back to "Bearer null" so no later request carries the old login. */
+  clearToken(): void {
+    this.token = null;
+    this.setDefaultHeaders(null);
+  }
+}

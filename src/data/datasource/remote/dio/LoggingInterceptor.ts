@@ -1,0 +1,87 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { DioException } from './DioException';
+
+export const MASK = '********';
+
+/** Keys whose values never reach the console: every key naming a token or a password. */
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return k.includes('token') || k.includes('password');
+}
+
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) ? MASK : maskSecrets(v)]),
+    );
+  }
+  return value;
+}
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(data)));
+    } catch {
+      return data;
+    }
+  }
+  if (data === undefined) return '';
+  return JSON.stringify(maskSecrets(data)) ?? String(data);
+}
+
+/** Slices of `width` characters; a length that is a multiple of the width ends with an empty slice. */
+export function sliceLines(text: string, width: number): string[] {
+  if (text.length <= width) return [text];
+  const lines: string[] = [];
+  for (let i = 0; i <= Math.floor(text.length / width); i++) {
+    lines.push(text.substring(i * width, Math.min(i * width + width, text.length)));
+  }
+  return lines;
+}
+
+function headerText(headers: Record<string, unknown>): string {
+  const parts = Object.entries(headers)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${k}: ${k.toLowerCase() === 'authorization' ? MASK : String(v)}`);
+  return `{${parts.join(', ')}}`;
+}
+
+/** Writes every request, response and error to the console, with credentials masked. */
+export class LoggingInterceptor {
+  constructor(
+    readonly maxCharactersPerLine = 200,
+    private readonly log: (line: string) => void = (line) => console.log(line),
+  ) {}
+
+  attach(dio: AxiosInstance): void {
+    dio.interceptors.request.use((config) => this.onRequest(config));
+    dio.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.log(`--> ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+    const headers = { ...config.headers.toJSON() } as Record<string, unknown>;
+    this.log(`Headers: ${headerText(headers)}`);
+    this.log('<-- END HTTP');
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    this.log(`<-- ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${response.config.url ?? ''}`);
+    for (const line of sliceLines(bodyText(response.data), this.maxCharactersPerLine)) this.log(line);
+    this.log('<-- END HTTP');
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const status = error instanceof DioException && error.response ? error.response.statusCode : null;
+    const path = error instanceof DioException ? error.path : '';
+    this.log(`ERROR[${status}] => PATH: ${path}`);
+    return Promise.reject(error);
+  }
+}

@@ -1,0 +1,2 @@
+/** The fixed business list; it sends no requests. */
+export class BusinessRepo {}

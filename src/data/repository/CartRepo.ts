@@ -1,0 +1,5 @@
+import type { DioClient } from '../datasource/remote/dio/DioClient';
+
+export class CartRepo {
+  constructor(readonly dioClient: DioClient) {}
+}

@@ -1,0 +1,5 @@
+import type { DioClient } from '../datasource/remote/dio/DioClient';
+
+export class EmergencyContactRepo {
+  constructor(readonly dioClient: DioClient) {}
+}

@@ -1,0 +1,5 @@
+import type { DioClient } from '../datasource/remote/dio/DioClient';
+
+export class RefundRepo {
+  constructor(readonly dioClient: DioClient) {}
+}

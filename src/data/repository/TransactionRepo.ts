@@ -1,0 +1,5 @@
+import type { DioClient } from '../datasource/remote/dio/DioClient';
+
+export class TransactionRepo {
+  constructor(readonly dioClient: DioClient) {}
+}

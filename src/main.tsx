@@ -1,0 +1,38 @@
+import { createRoot } from 'react-dom/client';
+import { BuildConfig } from './config';
+import { init } from './diContainer';
+import { MyApp } from './MyApp';
+import { myBackgroundMessageHandler, MyNotification } from './notification/MyNotification';
+import { createDevicePlatform } from './platform';
+import { colorResourcesCss } from './utils/ColorResources';
+import './theme/fonts';
+import '@ionic/react/css/core.css';
+import './theme/variables.css';
+
+/** A failed device service must not keep the app from starting. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.log(`${name} failed: ${String(e)}`);
+  }
+}
+
+export async function main(): Promise<void> {
+  const platform = createDevicePlatform();
+  const style = document.createElement('style');
+  style.textContent = colorResourcesCss();
+  document.head.appendChild(style);
+
+  await step('Push service', () => platform.push.initialize());
+  await step('Downloader', () => platform.downloader.initialize({ debug: true }));
+  await init({ platform, baseUrl: BuildConfig.apiBaseUrl });
+  const launch = await platform.localNotifications.getLaunchDetails().catch(() => undefined);
+  if (launch?.launchedFromNotification) console.log(`Launched from notification ${launch.payload ?? ''}`);
+  await step('Notifications', () => MyNotification.initialize(platform.localNotifications, platform.push));
+  platform.push.setBackgroundMessageHandler(myBackgroundMessageHandler);
+
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

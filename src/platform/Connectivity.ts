@@ -1,0 +1,42 @@
+import { Network } from '@capacitor/network';
+
+export interface Connectivity {
+  isConnected(): Promise<boolean>;
+  /** Called on every change; returns the function that ends the subscription. */
+  onChange(handler: (connected: boolean) => void): () => void;
+}
+
+export class CapacitorConnectivity implements Connectivity {
+  async isConnected(): Promise<boolean> {
+    return (await Network.getStatus()).connected;
+  }
+
+  onChange(handler: (connected: boolean) => void): () => void {
+    const handle = Network.addListener('networkStatusChange', (s) => handler(s.connected));
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+export class MemoryConnectivity implements Connectivity {
+  private handlers = new Set<(connected: boolean) => void>();
+
+  constructor(public connected = true) {}
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
+  onChange(handler: (connected: boolean) => void): () => void {
+    this.handlers.add(handler);
+    return () => this.handlers.delete(handler);
+  }
+
+  set(connected: boolean): void {
+    this.connected = connected;
+    for (const h of [...this.handlers]) h(connected);
+  }
+
+  get subscriberCount(): number {
+    return this.handlers.size;
+  }
+}

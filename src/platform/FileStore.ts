@@ -1,0 +1,29 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** The app's document directory; the only files the app writes are notification images. */
+export interface FileStore {
+  /** Writes the bytes under the name and returns the file's path or URI. */
+  writeDocument(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+export class CapacitorFileStore implements FileStore {
+  async writeDocument(name: string, bytes: Uint8Array): Promise<string> {
+    const result = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Documents });
+    return result.uri;
+  }
+}
+
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+
+  async writeDocument(name: string, bytes: Uint8Array): Promise<string> {
+    this.files.set(name, bytes);
+    return `memory://documents/${name}`;
+  }
+}

@@ -1,0 +1,61 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorConnectivity, MemoryConnectivity, type Connectivity } from './Connectivity';
+import { MemoryDownloader, SystemDownloader, type Downloader } from './Downloader';
+import { CapacitorFileStore, MemoryFileStore, type FileStore } from './FileStore';
+import {
+  CapacitorLocalNotificationService,
+  MemoryLocalNotificationService,
+  type LocalNotificationService,
+} from './LocalNotificationService';
+import { FirebasePushService, MemoryPushService, type PushService } from './PushService';
+import { createSecureStore, MemorySecureStore, type SecureStore } from './SecureStore';
+import { CapacitorSettingsStore, MemorySettingsStore, type SettingsStore } from './SettingsStore';
+
+/** The device services, one interface each; screens and state holders reach them through the registry. */
+export interface Platform {
+  settings: SettingsStore;
+  secure: SecureStore;
+  push: PushService;
+  localNotifications: LocalNotificationService;
+  connectivity: Connectivity;
+  downloader: Downloader;
+  files: FileStore;
+}
+
+export function createDevicePlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  return {
+    settings: new CapacitorSettingsStore(),
+    secure: createSecureStore(),
+    // Firebase has no web configuration in this app: the browser gets no push token.
+    push: native ? new FirebasePushService() : new MemoryPushService(),
+    localNotifications: native ? new CapacitorLocalNotificationService() : new MemoryLocalNotificationService(),
+    connectivity: new CapacitorConnectivity(),
+    downloader: new SystemDownloader(),
+    files: native ? new CapacitorFileStore() : new MemoryFileStore(),
+  };
+}
+
+export interface MemoryPlatform extends Platform {
+  settings: MemorySettingsStore;
+  secure: MemorySecureStore;
+  push: MemoryPushService;
+  localNotifications: MemoryLocalNotificationService;
+  connectivity: MemoryConnectivity;
+  downloader: MemoryDownloader;
+  files: MemoryFileStore;
+}
+
+export function createMemoryPlatform(
+  init: { settings?: Record<string, string>; secure?: Record<string, string>; pushToken?: string | null } = {},
+): MemoryPlatform {
+  return {
+    settings: new MemorySettingsStore(init.settings),
+    secure: new MemorySecureStore(init.secure),
+    push: new MemoryPushService(init.pushToken ?? null),
+    localNotifications: new MemoryLocalNotificationService(),
+    connectivity: new MemoryConnectivity(),
+    downloader: new MemoryDownloader(),
+    files: new MemoryFileStore(),
+  };
+}

@@ -1,0 +1,3 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+export class BottomMenuController extends ChangeNotifier {}

@@ -1,0 +1,8 @@
+import type { RefundRepo } from '../data/repository/RefundRepo';
+import { ChangeNotifier } from './ChangeNotifier';
+
+export class RefundProvider extends ChangeNotifier {
+  constructor(readonly refundRepo: RefundRepo) {
+    super();
+  }
+}

@@ -1,0 +1,134 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { MaterialColors } from '../../utils/ColorResources';
+import { textRegular } from '../../utils/styles';
+
+export interface SnackBarOptions {
+  isError?: boolean;
+  isToaster?: boolean;
+}
+
+interface Message {
+  id: number;
+  text: string;
+  isError: boolean;
+  kind: 'snackbar' | 'toast';
+}
+
+/** How long a snackbar and a toast stay on screen. */
+export const SNACKBAR_MS = 4000;
+export const TOAST_MS = 2000;
+
+let nextId = 1;
+let queue: Message[] = [];
+let toast: Message | undefined;
+const listeners = new Set<() => void>();
+let snapshot = { snackbar: undefined as Message | undefined, toast: undefined as Message | undefined };
+
+function changed(): void {
+  snapshot = { snackbar: queue[0], toast };
+  for (const l of [...listeners]) l();
+}
+
+/**
+ * Reports a result to the user: red (the default) or green. A snackbar waits until the one on
+ * screen has closed; a toast shows at once.
+ */
+export function showCustomSnackBar(message: string | undefined, options: SnackBarOptions = {}): void {
+  const entry: Message = {
+    id: nextId++,
+    text: message ?? '',
+    isError: options.isError ?? true,
+    kind: options.isToaster ? 'toast' : 'snackbar',
+  };
+  if (entry.kind === 'toast') toast = entry;
+  else queue = [...queue, entry];
+  changed();
+}
+
+/** Closes the snackbar on screen; the next one in the queue follows. */
+export function hideCurrentSnackBar(): void {
+  if (queue.length === 0) return;
+  queue = queue.slice(1);
+  changed();
+}
+
+function closeToast(id: number): void {
+  if (toast?.id !== id) return;
+  toast = undefined;
+  changed();
+}
+
+export function resetSnackBars(): void {
+  queue = [];
+  toast = undefined;
+  changed();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** Mounted once by the app shell; draws the current snackbar and toast. */
+export function SnackBarHost() {
+  const { snackbar, toast: currentToast } = useSyncExternalStore(subscribe, () => snapshot);
+
+  useEffect(() => {
+    if (!snackbar) return;
+    const id = snackbar.id;
+    const timer = setTimeout(() => queue[0]?.id === id && hideCurrentSnackBar(), SNACKBAR_MS);
+    return () => clearTimeout(timer);
+  }, [snackbar]);
+
+  useEffect(() => {
+    if (!currentToast) return;
+    const timer = setTimeout(() => closeToast(currentToast.id), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [currentToast]);
+
+  return (
+    <>
+      {snackbar && (
+        <div
+          role="status"
+          className="custom-snackbar"
+          data-kind={snackbar.isError ? 'error' : 'success'}
+          style={{
+            ...textRegular,
+            position: 'fixed',
+            insetInline: 0,
+            bottom: 0,
+            zIndex: 100000,
+            padding: '14px 16px',
+            color: MaterialColors.white,
+            background: snackbar.isError ? MaterialColors.red : MaterialColors.green,
+            boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
+          }}
+        >
+          {snackbar.text}
+        </div>
+      )}
+      {currentToast && (
+        <div
+          role="alert"
+          className="custom-toast"
+          data-kind={currentToast.isError ? 'error' : 'success'}
+          style={{
+            position: 'fixed',
+            left: '50%',
+            transform: 'translateX(-50%)',
+            bottom: 64,
+            zIndex: 100001,
+            padding: '8px 16px',
+            borderRadius: 20,
+            fontSize: 16,
+            color: MaterialColors.white,
+            background: currentToast.isError ? MaterialColors.red : MaterialColors.green,
+          }}
+        >
+          {currentToast.text}
+        </div>
+      )}
+    </>
+  );
+}
