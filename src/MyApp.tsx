@@ -24,7 +24,7 @@ export function MyApp() {
 
   useEffect(() => {
     let live = true;
-    AppLocalization.use({ languageCode, countryCode })
+    AppLocalization.select({ languageCode, countryCode })
       .catch((e: unknown) => console.log(`Language file not loaded: ${String(e)}`))
       .finally(() => live && setTextsReady(true));
     return () => {

@@ -40,7 +40,7 @@ export class AppLocalization {
   }
 
   /** Makes the locale's texts the current ones, loading its file the first time only. */
-  static async use(locale: Locale): Promise<AppLocalization | undefined> {
+  static async select(locale: Locale): Promise<AppLocalization | undefined> {
     if (!AppLocalization.isSupported(locale)) return undefined;
     const id = `${locale.languageCode}_${locale.countryCode}`;
     let localization = AppLocalization.loaded.get(id);

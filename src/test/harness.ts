@@ -16,7 +16,7 @@ export interface TestApp {
 }
 
 /** One stand-in per test file, on a random loopback port. */
-export function useFakeApi(): { current: FakeApi } {
+export function startTestApi(): { current: FakeApi } {
   const holder = {} as { current: FakeApi };
   beforeAll(async () => {
     holder.current = await startFakeApi();

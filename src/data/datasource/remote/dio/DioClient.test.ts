@@ -1,9 +1,9 @@
 import { sl } from '../../../../diContainer';
-import { demoToken, initTestApp, useFakeApi } from '../../../../test/harness';
+import { demoToken, initTestApp, startTestApi } from '../../../../test/harness';
 import { DioClient } from './DioClient';
 import { LoggingInterceptor, MASK, sliceLines } from './LoggingInterceptor';
 
-const api = useFakeApi();
+const api = startTestApi();
 
 describe('DioClient headers', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -51,7 +51,7 @@ export function createXhrAdapter(timeouts: PhaseTimeouts): AxiosAdapter {
 
       xhr.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
       for (const [name, value] of Object.entries(config.headers.toJSON())) {
-        if (value !== undefined && value !== null && value !== false) xhr.setRequestHeader(name, String(value));
+        if (value !== undefined && value !== null) xhr.setRequestHeader(name, String(value));
       }
       let receiving = false;
       xhr.onreadystatechange = () => {

@@ -3,11 +3,11 @@ import { apiCall } from '../../../repository/apiCall';
 import { ErrorResponse } from '../../../model/response/base/ErrorResponse';
 import { ApiErrorHandler } from './ApiErrorHandler';
 import { FormatException, HttpClientException } from '../dio/DioException';
-import { initTestApp, useFakeApi } from '../../../../test/harness';
+import { initTestApp, startTestApi } from '../../../../test/harness';
 import { sl } from '../../../../diContainer';
 import { startFakeApi } from '../../../../../fake-api/server';
 
-const api = useFakeApi();
+const api = startTestApi();
 const PATH = '/api/v1/probe';
 
 function messageOf(error: unknown): unknown {

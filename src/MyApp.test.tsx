@@ -1,0 +1,88 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { act } from 'react';
+import { readProvider, sl } from './diContainer';
+import { ApiChecker } from './helper/ApiChecker';
+import { apiCall } from './data/repository/apiCall';
+import { DioClient } from './data/datasource/remote/dio/DioClient';
+import { MyApp } from './MyApp';
+import { LocalizationProvider } from './provider/LocalizationProvider';
+import { ThemeProvider } from './provider/ThemeProvider';
+import { initTestApp, startTestApi } from './test/harness';
+import { AppConstants } from './utils/AppConstants';
+
+const api = startTestApi();
+
+describe('start-up from the device settings', () => {
+  it.each([
+    [{}, 'ar', 'rtl', false, 0],
+    [{ language_code: 'en', country_code: 'US' }, 'en', 'ltr', true, 1],
+  ])('settings %j start in %s, %s', async (settings, lang, dir, isLtr, index) => {
+    await initTestApp(api.current, { settings });
+
+    render(<MyApp />);
+
+    await waitFor(() => expect(document.documentElement.dir).toBe(dir));
+    expect(document.documentElement.lang).toBe(lang);
+    expect(document.title).toBe(AppConstants.appName);
+    const localization = readProvider(LocalizationProvider);
+    expect(localization.isLtr).toBe(isLtr);
+    expect(localization.selectedIndex).toBe(index);
+    expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(false);
+  });
+
+  it('switches language and stores the choice', async () => {
+    const platform = await initTestApp(api.current);
+    const localization = readProvider(LocalizationProvider);
+    const notified = vi.fn();
+    localization.addListener(notified);
+
+    localization.setLanguage({ languageCode: 'en', countryCode: 'US' }, 1);
+
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(localization.isLtr).toBe(true);
+    expect(platform.settings.snapshot()).toMatchObject({ language_code: 'en', country_code: 'US' });
+  });
+
+  it('toggles the theme and keeps it in the settings', async () => {
+    const platform = await initTestApp(api.current);
+    render(<MyApp />);
+    const theme = readProvider(ThemeProvider);
+
+    act(() => theme.toggleTheme());
+    await waitFor(() => expect(document.documentElement.classList.contains('ion-palette-dark')).toBe(true));
+    expect(platform.settings.getBool('theme')).toBe(true);
+    act(() => theme.toggleTheme());
+
+    expect(platform.settings.getBool('theme')).toBe(false);
+  });
+});
+
+describe('ApiChecker.checkApi', () => {
+  it('signs out on an expired login and opens the sign-in screen', async () => {
+    const platform = await initTestApp(api.current, { secure: { token: 'expired' } });
+    platform.push.topics.add(AppConstants.topic);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    await screen.findByText(AppConstants.appName);
+
+    const result = await apiCall(() => sl.get(DioClient).get('/api/v3/seller/seller-info'));
+    act(() => ApiChecker.checkApi(result));
+
+    expect(await screen.findByText('تسجيل الدخول')).toBeInTheDocument();
+    await waitFor(() => expect(platform.secure.values.has('token')).toBe(false));
+    expect(platform.push.topics.has(AppConstants.topic)).toBe(false);
+  });
+
+  it('shows the first error of an error list and stays', async () => {
+    await initTestApp(api.current);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    api.current.failNext('GET', '/api/v1/config', 401, { errors: [{ code: 'c', message: 'Shop is suspended' }] });
+
+    const result = await apiCall(() => sl.get(DioClient).get('/api/v1/config'));
+    act(() => ApiChecker.checkApi(result));
+
+    expect(await screen.findByRole('status')).toHaveTextContent('Shop is suspended');
+    expect(screen.queryByText('تسجيل الدخول')).not.toBeInTheDocument();
+  });
+});
