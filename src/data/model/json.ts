@@ -150,3 +150,30 @@ export function readTextListOrJsonText(json: Json, key: string): string[] | unde
 function textList(value: unknown, key: string): string[] {
   return asList(value, key).map((e) => (typeof e === 'string' ? e : fail(key, 'a list of texts', value)));
 }
+
+/** The value's text form whatever it is; absent or null gives "null", as the platform's client stored it. */
+export function readTextForm(json: Json, key: string): string {
+  const v = json[key];
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+/** A whole number parsed from the value's text form, or undefined when that text is not one; never fails. */
+export function tryIntFromText(json: Json, key: string): number | undefined {
+  const v = json[key];
+  if (typeof v !== 'number' && typeof v !== 'string') return undefined;
+  const text = String(v).trim();
+  return /^[-+]?\d+$/.test(text) ? parseInt(text, 10) : undefined;
+}
+
+/** A list of doubles: JSON numbers, or numeric texts where the record allows them; any other item fails. */
+export function readDoubleList(json: Json, key: string, allowText = false): number[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return asList(v, key).map((e) => {
+    const n = readDouble({ [key]: e }, key, allowText);
+    return n === undefined ? fail(key, allowText ? 'a list of numbers or numeric texts' : 'a list of numbers', v) : n;
+  });
+}
