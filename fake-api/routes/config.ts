@@ -1,4 +1,4 @@
-import fixtureJson from '../data/config.json';
+import fixtureJson from '../data/config.json' with { type: 'json' };
 import type { RouteModule } from '../context';
 
 /** Base URLs in the fixture are paths; the stand-in serves them from its own origin. */

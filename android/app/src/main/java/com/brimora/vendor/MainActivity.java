@@ -1,0 +1,5 @@
+package com.brimora.vendor;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
