@@ -1,0 +1,107 @@
+// Speed and size figures in Chromium with a 4x CPU slowdown and a slow phone network.
+// Prints figures only; nothing here passes or fails.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { startFakeApi } from '../fake-api/server.ts';
+
+const API_PORT = 8790;
+const APP_PORT = 4174;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found (set CHROMIUM_PATH)');
+}
+
+async function waitForServer(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not start`);
+}
+
+export async function openBench() {
+  execSync('npx vite build --mode e2e --outDir dist-e2e', { stdio: 'ignore' });
+  const preview = spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
+    stdio: 'ignore',
+  });
+  await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    appUrl: `http://127.0.0.1:${APP_PORT}/`,
+    browser,
+    async page({ throttle = true } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (throttle) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+      }
+      return page;
+    },
+    async close() {
+      await browser.close();
+      preview.kill();
+    },
+  };
+}
+
+async function startUp(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  const page = await bench.page();
+  let jsBytes = 0;
+  page.on('response', async (response) => {
+    if (response.request().resourceType() === 'script') {
+      const length = Number(response.headers()['content-length'] ?? 0) || (await response.body().catch(() => Buffer.alloc(0))).length;
+      jsBytes += length;
+    }
+  });
+  const started = Date.now();
+  await page.goto(bench.appUrl);
+  const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+  await page.locator('input[type="email"], input[type="password"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const signInReady = Date.now() - started;
+  const bytesBeforeSignIn = jsBytes;
+  await page.context().close();
+  await api.close();
+  console.log(`start-up: first paint ${firstPaint.toFixed(0)} ms, sign-in form usable after ${signInReady} ms, ` +
+    `${(bytesBeforeSignIn / 1024).toFixed(1)} KB of JavaScript (as sent) before it`);
+}
+
+const figures = [startUp];
+
+const bench = await openBench();
+try {
+  for (const figure of figures) {
+    try {
+      await figure(bench);
+    } catch (e) {
+      console.log(`${figure.name}: not measured (${e instanceof Error ? e.message : String(e)})`);
+    }
+  }
+} finally {
+  await bench.close();
+}
