@@ -20,6 +20,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 export async function main(): Promise<void> {
   const platform = createDevicePlatform();
+  // Browser-test builds let the test deliver push messages and tap notifications.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') (window as unknown as { __testHooks: unknown }).__testHooks = { platform };
   const style = document.createElement('style');
   style.textContent = colorResourcesCss();
   document.head.appendChild(style);
