@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAppShell, MemoryAppShell, type AppShell } from './AppShell';
 import { CapacitorConnectivity, MemoryConnectivity, type Connectivity } from './Connectivity';
 import { MemoryDownloader, SystemDownloader, type Downloader } from './Downloader';
 import { CapacitorFileStore, MemoryFileStore, type FileStore } from './FileStore';
@@ -20,6 +21,7 @@ export interface Platform {
   connectivity: Connectivity;
   downloader: Downloader;
   files: FileStore;
+  appShell: AppShell;
 }
 
 export function createDevicePlatform(): Platform {
@@ -33,6 +35,7 @@ export function createDevicePlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     downloader: new SystemDownloader(),
     files: native ? new CapacitorFileStore() : new MemoryFileStore(),
+    appShell: new CapacitorAppShell(),
   };
 }
 
@@ -44,6 +47,7 @@ export interface MemoryPlatform extends Platform {
   connectivity: MemoryConnectivity;
   downloader: MemoryDownloader;
   files: MemoryFileStore;
+  appShell: MemoryAppShell;
 }
 
 export function createMemoryPlatform(
@@ -57,5 +61,6 @@ export function createMemoryPlatform(
     connectivity: new MemoryConnectivity(),
     downloader: new MemoryDownloader(),
     files: new MemoryFileStore(),
+    appShell: new MemoryAppShell(),
   };
 }
