@@ -1,6 +1,15 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { deliveryManRoutes } from './deliveryMen';
+import { productRoutes } from './products';
+import { profileRoutes } from './profile';
 
 /** Every area of the stand-in; a new area adds its module here. */
-export const routeModules: RouteModule[] = [configRoutes, authRoutes];
+export const routeModules: RouteModule[] = [
+  configRoutes,
+  authRoutes,
+  profileRoutes,
+  productRoutes,
+  deliveryManRoutes,
+];
