@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { shippingRoutes } from './shipping';
 
 /** Every area of the stand-in; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -12,4 +13,5 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   productRoutes,
   deliveryManRoutes,
+  shippingRoutes,
 ];

@@ -8,6 +8,7 @@ import {
   MemoryLocalNotificationService,
   type LocalNotificationService,
 } from './LocalNotificationService';
+import { BrowserImagePicker, CapacitorImagePicker, MemoryImagePicker, type ImagePicker } from './ImagePicker';
 import { FirebasePushService, MemoryPushService, type PushService } from './PushService';
 import { createSecureStore, MemorySecureStore, type SecureStore } from './SecureStore';
 import { CapacitorSettingsStore, MemorySettingsStore, type SettingsStore } from './SettingsStore';
@@ -22,6 +23,7 @@ export interface Platform {
   downloader: Downloader;
   files: FileStore;
   appShell: AppShell;
+  imagePicker: ImagePicker;
 }
 
 export function createDevicePlatform(): Platform {
@@ -36,6 +38,7 @@ export function createDevicePlatform(): Platform {
     downloader: new SystemDownloader(),
     files: native ? new CapacitorFileStore() : new MemoryFileStore(),
     appShell: new CapacitorAppShell(),
+    imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
   };
 }
 
@@ -48,6 +51,7 @@ export interface MemoryPlatform extends Platform {
   downloader: MemoryDownloader;
   files: MemoryFileStore;
   appShell: MemoryAppShell;
+  imagePicker: MemoryImagePicker;
 }
 
 export function createMemoryPlatform(
@@ -62,5 +66,6 @@ export function createMemoryPlatform(
     downloader: new MemoryDownloader(),
     files: new MemoryFileStore(),
     appShell: new MemoryAppShell(),
+    imagePicker: new MemoryImagePicker(),
   };
 }

@@ -1,8 +1,110 @@
+import { asObject } from '../data/model/json';
+import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
+import { CategoryWiseShippingModel, type AllCategoryShippingCost } from '../data/model/response/CategoryWiseShippingModel';
 import type { ShippingRepo } from '../data/repository/ShippingRepo';
+import { readProvider } from '../diContainer';
+import { ApiChecker } from '../helper/ApiChecker';
+import type { FocusNode, TextEditingController } from '../helper/TextEditingController';
+import { getTranslated } from '../localization/AppLocalization';
+import { showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { ChangeNotifier } from './ChangeNotifier';
+import { SplashProvider } from './SplashProvider';
+
+/** The type dialog's tile of a server type; anything unknown highlights the last tile. */
+function typeIndex(type: string): number {
+  if (type === 'order_wise') return 0;
+  if (type === 'product_wise') return 1;
+  return 2;
+}
 
 export class ShippingProvider extends ChangeNotifier {
+  /** The tile highlighted in the type dialog ("order_wise", "product_wise", "category_wise"). */
+  selectedShippingTypeIndex = 0;
+  /** An add, update, delete, switch or cost save is running; the type read and change never set it. */
+  isLoading = false;
+  categoryWiseShippingList?: AllCategoryShippingCost[];
+  isMultiplyList: boolean[] = [];
+  multiplyQtyList: number[] = [];
+  costIdList: number[] = [];
+  /** The seller's type as last read from the server; "" before the first read. */
+  selectedShippingType = '';
+  shippingCostControllers: TextEditingController[] = [];
+  shippingCostFocusNodes: FocusNode[] = [];
+  /** The drop-down's entries: note "product_type", never "product_wise". */
+  readonly shippingTypeList: readonly string[] = ['category_wise', 'order_wise', 'product_type'];
+  shippingTypeIndex = 0;
+  /** The type of the shipping screen on display. */
+  shippingTypeValue = 'category_wise';
+
   constructor(readonly shippingRepo: ShippingRepo) {
     super();
+  }
+
+  /** Every add, update, delete, switch and cost save runs through here, so the flag drops on every outcome. */
+  async whileLoading<T>(request: () => Promise<T>): Promise<T> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      return await request();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getSelectedShippingMethodType(): Promise<void> {
+    const result = await this.shippingRepo.getSelectedShippingMethodType();
+    if (isOk(result)) {
+      const data = result.response.data as Record<string, unknown> | null;
+      const type = typeof data?.['type'] === 'string' ? data['type'] : '';
+      this.selectedShippingType = type;
+      readProvider(SplashProvider).initShippingType(type);
+      this.setShippingType(typeIndex(type));
+    } else {
+      ApiChecker.checkApi(result);
+    }
+    this.notifyListeners();
+  }
+
+  setShippingType(index: number): void {
+    this.selectedShippingTypeIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The new type is read back by the next type read, not stored here. */
+  async setShippingMethodType(type: string): Promise<ApiResponse> {
+    const result = await this.shippingRepo.setShippingMethodType(type);
+    if (isOk(result)) {
+      showCustomSnackBar(getTranslated('shipping_method_updated_successfully'), { isError: false, isToaster: true });
+    } else {
+      ApiChecker.checkApi(result);
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  async getCategoryWiseShippingMethod(): Promise<void> {
+    const result = await this.shippingRepo.getCategoryWiseShippingMethod();
+    const model = isOk(result) ? ShippingProvider.readCosts(result.response.data) : result;
+    if (model instanceof CategoryWiseShippingModel) {
+      // An answer without the list counts as a shop without category costs.
+      const records = model.allCategoryShippingCost ?? [];
+      this.categoryWiseShippingList = [...records];
+      this.costIdList = records.map((r) => r.id ?? 0);
+      this.isMultiplyList = records.map((r) => r.multiplyQty === 1);
+      this.multiplyQtyList = records.map((r) => (r.multiplyQty === 1 ? 1 : 0));
+    } else {
+      ApiChecker.checkApi(model);
+    }
+    this.notifyListeners();
+  }
+
+  private static readCosts(data: unknown): CategoryWiseShippingModel | ApiResponse {
+    try {
+      return CategoryWiseShippingModel.fromJson(asObject(data, 'category costs'));
+    } catch (e) {
+      console.log(`Unreadable category costs: ${e instanceof Error ? e.message : String(e)}`);
+      return ApiResponse.withError(getTranslated('unable_to_process_data') ?? '');
+    }
   }
 }

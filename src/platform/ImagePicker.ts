@@ -1,0 +1,110 @@
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+
+/** An image chosen from the gallery. */
+export interface PickedImage {
+  /** Where the picker found it; uploads name the file after its last segment. */
+  path: string;
+  /** An address an <img> can show. */
+  webPath: string;
+  blob: Blob;
+}
+
+export interface ImagePickOptions {
+  /** JPEG quality from 0 to 100. */
+  quality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** The device's gallery picker; resolves to null when the user cancels. */
+export interface ImagePicker {
+  pickImage(options?: ImagePickOptions): Promise<PickedImage | null>;
+}
+
+/** The last segment of a path or URL, without its query. */
+export function fileNameOf(path: string): string {
+  const bare = path.split(/[?#]/)[0];
+  return bare.substring(bare.lastIndexOf('/') + 1);
+}
+
+export class CapacitorImagePicker implements ImagePicker {
+  async pickImage(options: ImagePickOptions = {}): Promise<PickedImage | null> {
+    const limited = options.maxWidth !== undefined && options.maxHeight !== undefined;
+    let result;
+    try {
+      result = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: false,
+        quality: options.quality,
+        targetWidth: limited ? options.maxWidth : undefined,
+        targetHeight: limited ? options.maxHeight : undefined,
+      });
+    } catch {
+      return null; // the plugin rejects when the user closes the gallery
+    }
+    const media = result.results[0];
+    if (!media?.webPath) return null;
+    const blob = await (await fetch(media.webPath)).blob();
+    return { path: media.uri ?? media.webPath, webPath: media.webPath, blob };
+  }
+}
+
+/** The browser: a hidden file input; size and quality limits are applied by redrawing the image. */
+export class BrowserImagePicker implements ImagePicker {
+  pickImage(options: ImagePickOptions = {}): Promise<PickedImage | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.style.display = 'none';
+      const done = (file: File | undefined) => {
+        input.remove();
+        if (!file) return resolve(null);
+        void limitImage(file, options).then((blob) =>
+          resolve({ path: file.name, webPath: URL.createObjectURL(blob), blob }),
+        );
+      };
+      input.addEventListener('change', () => done(input.files?.[0]), { once: true });
+      input.addEventListener('cancel', () => done(undefined), { once: true });
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}
+
+async function limitImage(file: File, options: ImagePickOptions): Promise<Blob> {
+  if (options.maxWidth === undefined && options.maxHeight === undefined && options.quality === undefined) return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    const scale = Math.min(
+      1,
+      (options.maxWidth ?? bitmap.width) / bitmap.width,
+      (options.maxHeight ?? bitmap.height) / bitmap.height,
+    );
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(bitmap.width * scale);
+    canvas.height = Math.round(bitmap.height * scale);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const quality = (options.quality ?? 100) / 100;
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality));
+    return blob ?? file;
+  } catch {
+    return file; // a format the browser cannot draw is sent as it is
+  }
+}
+
+/** Tests queue what the next picks return; every call is recorded. */
+export class MemoryImagePicker implements ImagePicker {
+  readonly calls: ImagePickOptions[] = [];
+  private queue: (PickedImage | null)[] = [];
+
+  /** The next pick returns this image, or null for a cancelled pick. */
+  willPick(image: PickedImage | null): void {
+    this.queue.push(image);
+  }
+
+  async pickImage(options: ImagePickOptions = {}): Promise<PickedImage | null> {
+    this.calls.push(options);
+    return this.queue.shift() ?? null;
+  }
+}
