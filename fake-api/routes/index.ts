@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
+import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { shippingRoutes } from './shipping';
@@ -13,5 +14,6 @@ export const routeModules: RouteModule[] = [
   profileRoutes,
   productRoutes,
   deliveryManRoutes,
+  orderRoutes,
   shippingRoutes,
 ];
