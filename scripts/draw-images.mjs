@@ -286,6 +286,70 @@ const drawings = {
     flag.fill(rect(27, 0, 33, h), '#C8102E').fill(rect(0, 12, w, 18), '#C8102E');
     return flag;
   },
+  // a padlock on a pale red disc, shown 100 x 100 on the password recovery page
+  'forget_password_icon.png': () =>
+    canvas(200, 200)
+      .fill(circle(100, 100, 96), '#FDE8E9')
+      .fill(ring(100, 84, 24, 36, (_x, y) => y <= 84), RED)
+      .fill(rect(64, 82, 76, 96), RED)
+      .fill(rect(124, 82, 136, 96), RED)
+      .fill(rect(54, 92, 146, 160, 12), RED)
+      .fill(circle(100, 118, 10), RED, { clear: true })
+      .fill(rect(95, 118, 105, 142, 3), RED, { clear: true }),
+  // the logo over the shop's name, shown 200 x 150 on the password reset page
+  'logo_with_app_name.png': () => {
+    const at = (shape) => (x, y) => shape(x - 125, y);
+    const top = 196;
+    const bottom = 256;
+    const letter = (x) => ({
+      Z: polyline([[x, top], [x + 40, top], [x, bottom], [x + 40, bottom]], 10),
+      I: line(x + 20, top, x + 20, bottom, 10),
+      M: polyline([[x, bottom], [x, top], [x + 20, top + 30], [x + 40, top], [x + 40, bottom]], 10),
+      R: (px, py) =>
+        polyline([[x, bottom], [x, top], [x + 28, top], [x + 40, top + 10], [x + 40, top + 20], [x + 28, top + 30], [x, top + 30]], 10)(px, py) ||
+        line(x + 18, top + 30, x + 40, bottom, 10)(px, py),
+      A: (px, py) => polyline([[x, bottom], [x + 20, top], [x + 40, bottom]], 10)(px, py) || line(x + 10, top + 38, x + 30, top + 38, 8)(px, py),
+    });
+    const image = canvas(400, 300)
+      .fill(at(ring(75, 52, 17, 27, (_x, y) => y <= 52)), RED)
+      .fill(at(rect(48, 48, 56, 62, 2)), RED)
+      .fill(at(rect(94, 48, 102, 62, 2)), RED)
+      .fill(at(polygon([[30, 52], [120, 52], [128, 132], [22, 132]])), RED)
+      .fill(at(rect(22, 118, 128, 136, 10)), RED)
+      .fill(at(circle(52, 68, 5.5)), RED, { clear: true })
+      .fill(at(circle(98, 68, 5.5)), RED, { clear: true })
+      .fill(at(ring(75, 78, 22, 30, (_x, y) => y >= 82)), RED, { clear: true });
+    [...'ZIMORA'].forEach((c, i) => {
+      const x = 45 + i * 54;
+      if (c === 'O') image.fill(rect(x, top - 5, x + 40, bottom + 5, 20), '#4B566B').fill(rect(x + 10, top + 5, x + 30, bottom - 5, 10), '#4B566B', { clear: true });
+      else image.fill(letter(x)[c], '#4B566B');
+    });
+    return image;
+  },
+  // a grey camera, drawn at a third of its size inside the empty image boxes of the registration
+  'camera_placeholder.png': () =>
+    canvas(96, 96)
+      .fill(rect(32, 20, 64, 36, 4), '#9E9E9E')
+      .fill(rect(10, 30, 86, 78, 8), '#9E9E9E')
+      .fill(circle(48, 54, 17), '#9E9E9E', { clear: true })
+      .fill(circle(48, 54, 11), '#9E9E9E')
+      .fill(circle(75, 40, 3), '#9E9E9E', { clear: true }),
+  // a white tick on a green disc, shown 50 wide in the registration's success popup
+  'success_icon.png': () =>
+    canvas(100, 100)
+      .fill(circle(50, 50, 48), '#43A047')
+      .fill(polyline([[28, 52], [44, 68], [74, 36]], 9), '#FFFFFF'),
+  // the popup's close mark, shown 18 wide
+  'cross.png': () =>
+    canvas(54, 54)
+      .fill(line(8, 8, 46, 46, 6), '#9E9E9E')
+      .fill(line(8, 46, 46, 8, 6), '#9E9E9E'),
+  // an envelope, shown 20 x 20 at the start of e-mail fields
+  'email_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(4, 12, 56, 48, 5), RED)
+      .fill(rect(9, 17, 51, 43, 2), RED, { clear: true })
+      .fill(polyline([[8, 16], [30, 34], [52, 16]], 5), RED),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
