@@ -60,6 +60,8 @@ export interface AssignableOrder {
   delivery_man_id?: number | null;
   delivery_man?: unknown;
   delivery_type?: string | null;
+  delivery_service_name?: string | null;
+  third_party_delivery_tracking_id?: string | null;
   updated_at?: string;
 }
 
@@ -148,6 +150,9 @@ export const deliveryManRoutes: RouteModule = (app, ctx) => {
       order.delivery_man_id = man.id;
       order.delivery_man = deliveryManJson(man);
       order.delivery_type = 'self_delivery';
+      // A delivery man of the shop replaces any third-party service.
+      if (order.delivery_service_name !== undefined) order.delivery_service_name = null;
+      if (order.third_party_delivery_tracking_id !== undefined) order.third_party_delivery_tracking_id = null;
       order.updated_at = new Date().toISOString();
     } else if (!Number.isInteger(orderId) || orderId <= 0) {
       return c.json(errors(['order_id', 'Order not found!']), 403);
