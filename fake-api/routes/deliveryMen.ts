@@ -153,7 +153,7 @@ export const deliveryManRoutes: RouteModule = (app, ctx) => {
       // A delivery man of the shop replaces any third-party service.
       if (order.delivery_service_name !== undefined) order.delivery_service_name = null;
       if (order.third_party_delivery_tracking_id !== undefined) order.third_party_delivery_tracking_id = null;
-      order.updated_at = new Date().toISOString();
+      order.updated_at = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
     } else if (!Number.isInteger(orderId) || orderId <= 0) {
       return c.json(errors(['order_id', 'Order not found!']), 403);
     }

@@ -39,7 +39,8 @@ interface WithdrawRequest {
   created_at: string;
 }
 
-const now = () => new Date().toISOString();
+// The platform's timestamps carry microseconds.
+const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 function seedExtras(seller: DemoSeller): SellerExtras {
