@@ -12,6 +12,14 @@ interface Message {
   text: string;
   isError: boolean;
   kind: 'snackbar' | 'toast';
+  durationMs: number;
+  centered: boolean;
+}
+
+export interface TimedSnackBarOptions {
+  isError: boolean;
+  durationMs: number;
+  centered?: boolean;
 }
 
 /** How long a snackbar and a toast stay on screen. */
@@ -34,14 +42,26 @@ function changed(): void {
  * screen has closed; a toast shows at once.
  */
 export function showCustomSnackBar(message: string | undefined, options: SnackBarOptions = {}): void {
+  const isError = options.isError ?? true;
+  if (options.isToaster) {
+    toast = { id: nextId++, text: message ?? '', isError, kind: 'toast', durationMs: TOAST_MS, centered: false };
+    changed();
+    return;
+  }
+  showSnackBar(message, { isError, durationMs: SNACKBAR_MS });
+}
+
+/** A snackbar with its own display time (the connectivity messages); it queues like the others. */
+export function showSnackBar(message: string | undefined, options: TimedSnackBarOptions): void {
   const entry: Message = {
     id: nextId++,
     text: message ?? '',
-    isError: options.isError ?? true,
-    kind: options.isToaster ? 'toast' : 'snackbar',
+    isError: options.isError,
+    kind: 'snackbar',
+    durationMs: options.durationMs,
+    centered: options.centered ?? false,
   };
-  if (entry.kind === 'toast') toast = entry;
-  else queue = [...queue, entry];
+  queue = [...queue, entry];
   changed();
 }
 
@@ -76,13 +96,13 @@ export function SnackBarHost() {
   useEffect(() => {
     if (!snackbar) return;
     const id = snackbar.id;
-    const timer = setTimeout(() => queue[0]?.id === id && hideCurrentSnackBar(), SNACKBAR_MS);
+    const timer = setTimeout(() => queue[0]?.id === id && hideCurrentSnackBar(), snackbar.durationMs);
     return () => clearTimeout(timer);
   }, [snackbar]);
 
   useEffect(() => {
     if (!currentToast) return;
-    const timer = setTimeout(() => closeToast(currentToast.id), TOAST_MS);
+    const timer = setTimeout(() => closeToast(currentToast.id), currentToast.durationMs);
     return () => clearTimeout(timer);
   }, [currentToast]);
 
@@ -100,6 +120,7 @@ export function SnackBarHost() {
             bottom: 0,
             zIndex: 100000,
             padding: '14px 16px',
+            textAlign: snackbar.centered ? 'center' : 'start',
             color: MaterialColors.white,
             background: snackbar.isError ? MaterialColors.red : MaterialColors.green,
             boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
