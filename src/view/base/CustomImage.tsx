@@ -1,0 +1,40 @@
+import { useState, type CSSProperties } from 'react';
+
+export const PLACEHOLDER_IMAGE = 'assets/image/placeholder.jpg';
+
+export interface CustomImageProps {
+  image: string;
+  height?: number | string;
+  width?: number | string;
+}
+
+/** A server image that fades in over the placeholder, and stays the placeholder when it fails. */
+export function CustomImage({ image, height, width }: CustomImageProps) {
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src: image, status: 'loading' });
+  // A new address starts over, without an effect that would draw the old state once more.
+  const status = state.src === image ? state.status : 'loading';
+  if (state.src !== image) setState({ src: image, status: 'loading' });
+  const failed = status === 'failed' || image === '';
+
+  const layer: CSSProperties = { gridArea: '1 / 1', width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+  return (
+    <div className="custom-image" style={{ display: 'inline-grid', width, height, overflow: 'hidden', verticalAlign: 'top' }}>
+      <img
+        src={PLACEHOLDER_IMAGE}
+        alt=""
+        data-role="placeholder"
+        style={{ ...layer, opacity: status === 'loaded' ? 0 : 1, transition: 'opacity 300ms' }}
+      />
+      {!failed && (
+        <img
+          src={image}
+          alt=""
+          data-role="image"
+          onLoad={() => setState({ src: image, status: 'loaded' })}
+          onError={() => setState({ src: image, status: 'failed' })}
+          style={{ ...layer, opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 700ms' }}
+        />
+      )}
+    </div>
+  );
+}

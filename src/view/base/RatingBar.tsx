@@ -1,0 +1,26 @@
+import { IonIcon } from '@ionic/react';
+import { star, starOutline } from 'ionicons/icons';
+import { MaterialColors } from '../../utils/ColorResources';
+
+export interface RatingBarProps {
+  rating: number;
+  size?: number;
+}
+
+/** Five orange stars, whole stars only: 3.9 shows three. */
+export function RatingBar({ rating, size = 18 }: RatingBarProps) {
+  const filled = Math.floor(rating);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {[1, 2, 3, 4, 5].map((position) => (
+        <IonIcon
+          key={position}
+          icon={position <= filled ? star : starOutline}
+          data-filled={String(position <= filled)}
+          aria-hidden="true"
+          style={{ color: MaterialColors.orange, width: size, height: size, fontSize: size }}
+        />
+      ))}
+    </div>
+  );
+}

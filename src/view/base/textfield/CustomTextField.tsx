@@ -1,0 +1,187 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { TextEditingController, type FocusNode } from '../../../helper/TextEditingController';
+import { useTranslate } from '../../../localization/useTranslate';
+import { textRegular } from '../../../utils/styles';
+import '../base.css';
+import { Theme, withOpacity } from '../opacity';
+import {
+  autoCapitalizeOf,
+  filterTyped,
+  inputModeOf,
+  useControllerText,
+  type TextCapitalization,
+  type TextInputAction,
+  type TextInputType,
+} from './inputKinds';
+
+export interface CustomTextFieldProps {
+  controller?: TextEditingController;
+  hintText?: string;
+  textInputType?: TextInputType;
+  maxLine?: number;
+  focusNode?: FocusNode;
+  nextNode?: FocusNode;
+  textInputAction?: TextInputAction;
+  /** Digits and "+" only, at most 15 characters unless `maxSize` says otherwise. */
+  isPhoneNumber?: boolean;
+  fillColor?: string;
+  capitalization?: TextCapitalization;
+  /** Digits and "." only, on the numeric keyboard; the screen parses the text. */
+  isAmount?: boolean;
+  border?: boolean;
+  /** Shows a value chosen elsewhere (a date): the field cannot be focused or edited. */
+  idDate?: boolean;
+  isPassword?: boolean;
+  onChanged?: (text: string) => void;
+  prefixIconImage?: string;
+  maxSize?: number;
+  /** Compact spacing, for the variant rows of the product editor. */
+  variant?: boolean;
+}
+
+const PHONE = /[0-9+]/;
+const AMOUNT = /[0-9.]/;
+
+/** The general input. It never validates: screens check their fields when a button is pressed. */
+export function CustomTextField({
+  controller,
+  hintText,
+  textInputType,
+  maxLine,
+  focusNode,
+  nextNode,
+  textInputAction = 'next',
+  isPhoneNumber = false,
+  fillColor,
+  capitalization = 'none',
+  isAmount = false,
+  border = false,
+  idDate = false,
+  isPassword = false,
+  onChanged,
+  prefixIconImage,
+  maxSize,
+  variant = false,
+}: CustomTextFieldProps) {
+  const t = useTranslate();
+  const [ownController] = useState(() => new TextEditingController());
+  const text = useControllerText(controller ?? ownController);
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    if (!focusNode) return;
+    focusNode.attach(inputRef.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const allowed = textInputType === 'phone' || isPhoneNumber ? PHONE : isAmount ? AMOUNT : undefined;
+  const maxLength = maxSize ?? (isPhoneNumber ? 15 : undefined);
+  const lines = maxLine ?? 1;
+
+  const change = (element: HTMLInputElement | HTMLTextAreaElement) => {
+    const target = controller ?? ownController;
+    const next = filterTyped(element, allowed, maxLength);
+    if (next === target.text) return;
+    target.text = next;
+    onChanged?.(next);
+  };
+
+  const submit = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    e.preventDefault();
+    if (nextNode) nextNode.requestFocus();
+    else inputRef.current?.blur();
+  };
+
+  const inputStyle = {
+    ...textRegular,
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    boxSizing: 'border-box' as const,
+    padding: variant ? '10px 0' : '10px 10px',
+    border: 'none',
+    background: 'transparent',
+    color: 'inherit',
+    resize: 'none' as const,
+    ['--app-input-hint' as string]: Theme.hint,
+  };
+  const common = {
+    ref: inputRef,
+    className: 'app-input',
+    value: text,
+    placeholder: hintText ?? '',
+    disabled: idDate,
+    maxLength,
+    inputMode: isAmount ? ('decimal' as const) : inputModeOf[textInputType ?? 'text'],
+    enterKeyHint: textInputAction,
+    autoCapitalize: autoCapitalizeOf[capitalization],
+    onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => change(e.currentTarget),
+    onKeyDown: submit,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: inputStyle,
+  };
+  const hidden = isPassword && obscured;
+
+  return (
+    <div
+      className="custom-text-field"
+      style={{
+        height: 42,
+        width: '100%',
+        boxSizing: 'border-box',
+        background: Theme.highlight,
+        borderRadius: 5,
+        border: border ? `1px solid ${withOpacity(Theme.hint, 0.35)}` : 'none',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: '100%',
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          border: `1px solid ${focused ? Theme.primary : 'transparent'}`,
+          background: fillColor ?? 'transparent',
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ minWidth: variant ? 5 : 20, minHeight: variant ? 5 : 20, display: 'flex', alignItems: 'center' }}>
+          {prefixIconImage && (
+            <div style={{ padding: 10, background: withOpacity(Theme.primary, 0.135), display: 'flex' }}>
+              <img src={prefixIconImage} alt="" width={20} height={20} />
+            </div>
+          )}
+        </div>
+        {lines > 1 ? <textarea {...common} rows={lines} /> : <input {...common} type={hidden ? 'password' : 'text'} />}
+        <div
+          style={{
+            minWidth: variant ? 5 : 40,
+            minHeight: variant ? 5 : 20,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {isPassword && (
+            <button
+              type="button"
+              aria-label={t(obscured ? 'show_password' : 'hide_password')}
+              aria-pressed={!obscured}
+              onClick={() => setObscured((o) => !o)}
+              style={{ background: 'none', border: 'none', padding: 0, display: 'flex', color: Theme.hint, cursor: 'pointer' }}
+            >
+              <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: 20 }} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
