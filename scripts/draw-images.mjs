@@ -405,6 +405,54 @@ const drawings = {
       .fill(rect(2, 17, 52, 24), '#1A237E')
       .fill(rect(8, 32, 22, 37, 2), '#FFFFFF')
       .fill(rect(26, 32, 34, 37, 2), '#C5CAE9'),
+  // home page rows, shown 25 wide: a parcel with a tick for delivered orders
+  'delivered.png': () =>
+    canvas(75, 75)
+      .fill(polygon([[8, 22], [37, 8], [67, 22], [67, 56], [37, 70], [8, 56]]), '#D93474')
+      .fill(polygon([[8, 22], [37, 36], [67, 22], [67, 26], [37, 40], [8, 26]]), '#D93474', { clear: true })
+      .fill(line(37, 38, 37, 70, 4), '#D93474', { clear: true })
+      .fill(circle(56, 56, 16), '#FFFFFF')
+      .fill(circle(56, 56, 13), '#32C02F')
+      .fill(polyline([[49, 56], [54, 61], [63, 51]], 3.5), '#FFFFFF'),
+  // a crossed disc for cancelled orders
+  'cancelled.png': () =>
+    canvas(75, 75)
+      .fill(ring(37.5, 37.5, 24, 32), '#FF6969')
+      .fill(line(22, 22, 53, 53, 7), '#FF6969')
+      .fill(line(22, 53, 53, 22, 7), '#FF6969'),
+  // a parcel with an arrow turning back for returned orders
+  'returned.png': () =>
+    canvas(75, 75)
+      .fill(rect(6, 24, 50, 68, 5), '#4B566B')
+      .fill(rect(24, 24, 32, 40), '#4B566B', { clear: true })
+      .fill(ring(50, 28, 12, 19, (x, y) => !(x < 50 && y > 28)), '#4B566B')
+      .fill(polygon([[31, 16], [43, 4], [43, 28]]), '#4B566B'),
+  // a warning triangle for failed deliveries
+  'failled.png': () =>
+    canvas(75, 75)
+      .fill(polygon([[37.5, 6], [71, 66], [4, 66]]), '#FF6969')
+      .fill(rect(33.5, 26, 41.5, 48, 3), '#FFFFFF')
+      .fill(circle(37.5, 56, 4.5), '#FFFFFF'),
+  // rising bars under a coin, shown 25 x 25 beside the home page's block titles
+  'monthly_earning.png': () =>
+    canvas(75, 75)
+      .fill(rect(6, 46, 20, 70, 3), '#1B7FED')
+      .fill(rect(26, 34, 40, 70, 3), '#1B7FED')
+      .fill(rect(46, 22, 60, 70, 3), '#1B7FED')
+      .fill(circle(55, 14, 11), '#F4BE37')
+      .fill(ring(55, 14, 5, 7), '#E0A100'),
+  // a white bank front, shown 50 wide on the primary bank card
+  'bank_info.png': () =>
+    canvas(150, 150)
+      .fill(polygon([[75, 14], [140, 50], [10, 50]]), '#FFFFFF')
+      .fill(circle(75, 38, 7), '#FFFFFF', { clear: true })
+      .fill(rect(14, 56, 136, 64), '#FFFFFF')
+      .fill(rect(24, 70, 40, 114), '#FFFFFF')
+      .fill(rect(56, 70, 72, 114), '#FFFFFF')
+      .fill(rect(88, 70, 104, 114), '#FFFFFF')
+      .fill(rect(118, 70, 134, 114), '#FFFFFF')
+      .fill(rect(14, 120, 136, 128), '#FFFFFF')
+      .fill(rect(6, 132, 144, 142, 3), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
