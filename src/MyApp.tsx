@@ -7,6 +7,7 @@ import { ThemeProvider } from './provider/ThemeProvider';
 import { useProvider } from './provider/useProvider';
 import { AppConstants } from './utils/AppConstants';
 import { SnackBarHost } from './view/base/CustomSnackBar';
+import { DialogHost } from './view/base/DialogHost';
 import { SplashScreen } from './view/screens/splash/SplashScreen';
 
 setupIonicReact({ mode: 'md' });
@@ -50,6 +51,7 @@ export function MyApp() {
   return (
     <IonApp>
       <IonNav ref={navRef} root={() => <SplashScreen />} />
+      <DialogHost />
       <SnackBarHost />
     </IonApp>
   );

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useTranslate } from '../../localization/useTranslate';
+import { Theme } from './opacity';
+
+type Transition = 'fade' | 'scale' | 'flip';
+
+interface Entry {
+  id: number;
+  dialog: ReactNode;
+  dismissible: boolean;
+  transition: Transition;
+  durationMs: number;
+  barrierOpacity: number;
+  closing: boolean;
+}
+
+/** How long the animated dialogs take to come and to go; the plain ones fade in 150 ms. */
+export const ANIMATED_DIALOG_MS = 500;
+export const PLAIN_DIALOG_MS = 150;
+
+let nextId = 1;
+let entries: Entry[] = [];
+const listeners = new Set<() => void>();
+const removals = new Map<number, ReturnType<typeof setTimeout>>();
+
+function changed(next: Entry[]): void {
+  entries = next;
+  for (const l of [...listeners]) l();
+}
+
+function open(entry: Omit<Entry, 'id' | 'closing'>): void {
+  changed([...entries, { ...entry, id: nextId++, closing: false }]);
+}
+
+/** The toolkit's plain dialog: a black barrier and a short fade. */
+export function showDialog(dialog: ReactNode, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}): void {
+  open({ dialog, dismissible: barrierDismissible, transition: 'fade', durationMs: PLAIN_DIALOG_MS, barrierOpacity: 0.54 });
+}
+
+/** Opens the dialog over the current screen, scaling it into view, or turning it with `isFlip`. */
+export function showAnimatedDialog(dialog: ReactNode, { dismissible = true, isFlip = false }: { dismissible?: boolean; isFlip?: boolean } = {}): void {
+  open({ dialog, dismissible, transition: isFlip ? 'flip' : 'scale', durationMs: ANIMATED_DIALOG_MS, barrierOpacity: 0.5 });
+}
+
+function close(id: number): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry || entry.closing) return;
+  changed(entries.map((e) => (e.id === id ? { ...e, closing: true } : e)));
+  removals.set(
+    id,
+    setTimeout(() => {
+      removals.delete(id);
+      changed(entries.filter((e) => e.id !== id));
+    }, entry.durationMs),
+  );
+}
+
+/** Closes the dialog on top, as its own buttons and the callers do when they are done. */
+export function closeDialog(): void {
+  const top = [...entries].reverse().find((e) => !e.closing);
+  if (top) close(top.id);
+}
+
+export function resetDialogs(): void {
+  for (const timer of removals.values()) clearTimeout(timer);
+  removals.clear();
+  changed([]);
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** Turns its child about the vertical axis, seen in perspective. */
+export function Rotation3DTransition({ angle, children }: { angle: number; children: ReactNode }) {
+  return <div style={{ transform: `perspective(${1 / 0.0006}px) rotateY(${angle}rad)` }}>{children}</div>;
+}
+
+const clamp = (v: number) => Math.min(1, Math.max(0, v));
+const elasticOut = (t: number) => (t <= 0 ? 0 : t >= 1 ? 1 : 2 ** (-10 * t) * Math.sin(((t - 0.1) * 2 * Math.PI) / 0.4) + 1);
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** The transition value, 0 to 1, run forward on opening and back on closing. */
+function useTransitionValue(durationMs: number, closing: boolean): number {
+  const [t, setT] = useState(0);
+  const current = useRef(0);
+  useEffect(() => {
+    const from = current.current;
+    const to = closing ? 0 : 1;
+    if (typeof requestAnimationFrame !== 'function') {
+      current.current = to;
+      setT(to);
+      return;
+    }
+    const started = performance.now();
+    let frame = requestAnimationFrame(function step(now) {
+      const progress = clamp((now - started) / durationMs);
+      current.current = from + (to - from) * progress;
+      setT(current.current);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [durationMs, closing]);
+  return t;
+}
+
+function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: string }) {
+  const t = useTransitionValue(entry.durationMs, entry.closing);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => ref.current?.focus(), []);
+
+  let content: ReactNode = entry.dialog;
+  let style: CSSProperties;
+  if (entry.transition === 'flip') {
+    content = <Rotation3DTransition angle={Math.PI + Math.PI * t}>{entry.dialog}</Rotation3DTransition>;
+    style = { opacity: t < 0.5 ? 0 : clamp(elasticOut((t - 0.5) / 0.5)) };
+  } else if (entry.transition === 'scale') {
+    style = { transform: `scale(${t})`, opacity: t };
+  } else {
+    style = { opacity: easeOut(t) };
+  }
+
+  return (
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape' && entry.dismissible) close(entry.id);
+      }}
+    >
+      <div
+        className="dialog-barrier"
+        role={entry.dismissible ? 'button' : undefined}
+        aria-label={entry.dismissible ? dismissLabel : undefined}
+        onClick={() => entry.dismissible && close(entry.id)}
+        style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${entry.barrierOpacity})`, opacity: t }}
+      />
+      <div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        data-transition={entry.transition}
+        style={{ position: 'relative', outline: 'none', maxWidth: '100%', maxHeight: '100%', ...style }}
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** Mounted once by the app shell, beside the snackbar host; draws the open dialogs. */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, () => entries);
+  const t = useTranslate();
+  return (
+    <>
+      {open.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} dismissLabel={t('dismiss')} />
+      ))}
+    </>
+  );
+}
+
+export interface DialogProps {
+  children: ReactNode;
+  borderRadius?: number;
+  /** Space kept from the screen's edges. */
+  insetPadding?: number | { horizontal: number; vertical: number };
+  maxWidth?: number;
+}
+
+/** The dialog surface: a card of the theme set in from the screen's edges. */
+export function Dialog({ children, borderRadius = 4, insetPadding = { horizontal: 40, vertical: 24 }, maxWidth }: DialogProps) {
+  const inset = typeof insetPadding === 'number' ? { horizontal: insetPadding, vertical: insetPadding } : insetPadding;
+  const available = `calc(100vw - ${2 * inset.horizontal}px)`;
+  return (
+    <div
+      style={{
+        margin: `${inset.vertical}px ${inset.horizontal}px`,
+        width: maxWidth !== undefined ? `min(${maxWidth}px, ${available})` : available,
+        minWidth: `min(280px, ${available})`,
+        maxHeight: `calc(100vh - ${2 * inset.vertical}px)`,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        borderRadius,
+        background: Theme.card,
+        color: Theme.bodyLarge,
+        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
