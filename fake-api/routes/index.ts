@@ -2,9 +2,11 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { sellerRoutes } from './seller';
 import { shippingRoutes } from './shipping';
 
 /** Every area of the stand-in; a new area adds its module here. */
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   orderRoutes,
   shippingRoutes,
+  sellerRoutes,
+  notificationRoutes,
 ];

@@ -1,23 +1,83 @@
+import axios from 'axios';
+import { createElement } from 'react';
+import { navigator } from '../helper/navigation';
 import type { LocalNotificationService } from '../platform/LocalNotificationService';
 import type { PushMessage, PushService } from '../platform/PushService';
+import {
+  bigPictureNotification,
+  bigTextNotification,
+  describeMessage,
+  DOWNLOAD_TIMEOUT_MS,
+  orderIdOf,
+  showPushNotification,
+  type NotificationFamily,
+} from './notificationFamily';
 
-function describe(message: PushMessage): string {
-  const n = message.notification;
-  return `${n?.title}/${n?.body}/${n?.titleLocKey}`;
+/** Opens the order a notification names; anything that is not an order id opens nothing. */
+export async function openOrderOf(payload: string): Promise<void> {
+  const orderId = orderIdOf(payload);
+  if (orderId === undefined) return;
+  try {
+    // Loaded on demand so that the order screens stay out of the start-up bundle.
+    const { OrderDetailsScreen } = await import('../view/screens/order/OrderDetailsScreen');
+    await navigator.push(createElement(OrderDetailsScreen, { orderId, orderType: 'default' }));
+  } catch (e) {
+    console.log(`Order ${orderId} not opened: ${String(e)}`);
+  }
 }
 
-/** Foreground pushes as local notifications; a tap opens the order. */
+const family: NotificationFamily = {
+  bigTextChannel: { id: 'your channel id', name: 'your channel name' },
+  bigPictureChannel: { id: 'your channel id', name: 'your channel name' },
+  // A plain instance of the REST engine: no base URL, no default headers, no request log.
+  async download(url) {
+    const response = await axios.create({ timeout: DOWNLOAD_TIMEOUT_MS }).get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    return new Uint8Array(response.data);
+  },
+};
+
+/** Foreground pushes as local notifications; a tap, or a push that opened the app, opens the order. */
 export class MyNotification {
-  static onTap: (payload: string) => void = () => undefined;
+  static onTap: (payload: string) => void = (payload) => void openOrderOf(payload);
+
+  /** The local-notification set-up that start-up and the dashboard share. */
+  static initLocalNotifications(service: LocalNotificationService): Promise<void> {
+    return service.initialize({ androidSmallIcon: 'notification_icon', onTap: (payload) => MyNotification.onTap(payload) });
+  }
 
   static async initialize(service: LocalNotificationService, push: PushService): Promise<void> {
-    await service.initialize({ androidSmallIcon: 'notification_icon', onTap: (payload) => MyNotification.onTap(payload) });
-    push.onMessage((message) => console.log(`onMessage: ${describe(message)}`));
-    push.onMessageOpenedApp((message) => console.log(`onOpenApp: ${describe(message)}`));
+    await MyNotification.initLocalNotifications(service);
+    push.onMessage((message) => {
+      console.log(`onMessage: ${describeMessage(message)}`);
+      void MyNotification.showNotification(message, service);
+    });
+    push.onMessageOpenedApp((message) => {
+      console.log(`onOpenApp: ${describeMessage(message)}`);
+      const payload = message.notification?.titleLocKey;
+      if (payload) MyNotification.onTap(payload);
+    });
+  }
+
+  static showNotification(message: PushMessage, service: LocalNotificationService): Promise<void> {
+    return showPushNotification(family, message, service);
+  }
+
+  static showBigTextNotification(title: string, body: string, payload: string, service: LocalNotificationService): Promise<void> {
+    return service.show(bigTextNotification(family, title, body, payload));
+  }
+
+  static async showBigPictureNotificationHiddenLargeIcon(
+    title: string,
+    body: string,
+    payload: string,
+    imageUrl: string,
+    service: LocalNotificationService,
+  ): Promise<void> {
+    await service.show(await bigPictureNotification(family, title, body, payload, imageUrl));
   }
 }
 
 /** Runs apart from the UI for messages that arrive in the background; it only logs. */
 export function myBackgroundMessageHandler(message: PushMessage): void {
-  console.log(`onBackground: ${describe(message)}`);
+  console.log(`onBackground: ${describeMessage(message)}`);
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell, MemoryAppShell, type AppShell } from './AppShell';
 import { CapacitorConnectivity, MemoryConnectivity, type Connectivity } from './Connectivity';
 import { MemoryDownloader, SystemDownloader, type Downloader } from './Downloader';
+import { BrowserFilePicker, CapacitorFilePicker, MemoryFilePicker, type FilePicker } from './FilePicker';
 import { CapacitorFileStore, MemoryFileStore, type FileStore } from './FileStore';
 import {
   CapacitorLocalNotificationService,
@@ -24,6 +25,7 @@ export interface Platform {
   files: FileStore;
   appShell: AppShell;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
 }
 
 export function createDevicePlatform(): Platform {
@@ -39,6 +41,7 @@ export function createDevicePlatform(): Platform {
     files: native ? new CapacitorFileStore() : new MemoryFileStore(),
     appShell: new CapacitorAppShell(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
+    filePicker: native ? new CapacitorFilePicker() : new BrowserFilePicker(),
   };
 }
 
@@ -52,6 +55,7 @@ export interface MemoryPlatform extends Platform {
   files: MemoryFileStore;
   appShell: MemoryAppShell;
   imagePicker: MemoryImagePicker;
+  filePicker: MemoryFilePicker;
 }
 
 export function createMemoryPlatform(
@@ -67,5 +71,6 @@ export function createMemoryPlatform(
     files: new MemoryFileStore(),
     appShell: new MemoryAppShell(),
     imagePicker: new MemoryImagePicker(),
+    filePicker: new MemoryFilePicker(),
   };
 }

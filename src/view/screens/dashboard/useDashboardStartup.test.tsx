@@ -1,0 +1,103 @@
+import { renderHook } from '@testing-library/react';
+import { readProvider } from '../../../diContainer';
+import { navigator } from '../../../helper/navigation';
+import { MyNotification } from '../../../notification/MyNotification';
+import type { MemoryPlatform } from '../../../platform';
+import type { PushMessage } from '../../../platform/PushService';
+import { OrderProvider } from '../../../provider/OrderProvider';
+import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
+import { useDashboardStartup } from './useDashboardStartup';
+
+const api = startTestApi();
+const LIST = '/api/v3/seller/orders/list';
+const ALL_PAGE_1 = `${LIST}?limit=10&offset=1&status=all`;
+
+let platform: MemoryPlatform;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const token = await demoToken(api.current);
+  platform = await initTestApp(api.current, { secure: { token } });
+  await MyNotification.initialize(platform.localNotifications, platform.push);
+  api.current.journal.clear();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const message: PushMessage = {
+  data: { type: 'order', title_loc_key: '100047' },
+  notification: { title: 'New order', body: 'Order #100047 was placed', titleLocKey: '100047' },
+};
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const reloads = () => api.current.requests('GET', LIST).map((r) => r.path);
+
+describe('the dashboard start-up', () => {
+  it('loads the seller and listens to the network and to pushes while it lives', async () => {
+    const dashboard = renderHook(() => useDashboardStartup());
+
+    await vi.waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/seller-info')).toHaveLength(1));
+    expect(platform.connectivity.subscriberCount).toBe(1);
+    expect(platform.push.listenerCount).toBe(2);
+
+    dashboard.unmount();
+
+    expect(platform.connectivity.subscriberCount).toBe(0);
+    expect(platform.push.listenerCount).toBe(1);
+  });
+
+  it('shows a foreground push on its own channel and reloads page 1 of all orders, moving the chips to "all"', async () => {
+    const orders = readProvider(OrderProvider);
+    renderHook(() => useDashboardStartup());
+    orders.setIndex(3);
+    await vi.waitFor(() => expect(orders.orderModel).toBeDefined());
+
+    platform.push.deliver(message);
+
+    expect(log).toHaveBeenCalledWith('onMessage: {"type":"order","title_loc_key":"100047"}');
+    await vi.waitFor(() => expect(reloads()).toContain(ALL_PAGE_1));
+    await vi.waitFor(() => expect(platform.localNotifications.history).toHaveLength(2));
+    expect(platform.localNotifications.history.map((n) => n.channelId)).toEqual(['your channel id', 'brimora_delivery channel id']);
+    expect([...platform.localNotifications.shown.values()]).toHaveLength(1);
+    expect(orders).toMatchObject({ orderTypeIndex: 0, statusFilter: 'all' });
+  });
+
+  it('raises the notifications and the reload once, however often a dashboard was opened', async () => {
+    for (let i = 0; i < 3; i++) renderHook(() => useDashboardStartup()).unmount();
+    renderHook(() => useDashboardStartup());
+    await sleep(20);
+    api.current.journal.clear();
+
+    platform.push.deliver(message);
+    await sleep(100);
+
+    expect(platform.localNotifications.history).toHaveLength(2);
+    expect(reloads()).toEqual([ALL_PAGE_1]);
+  });
+
+  it('keeps the start-up tap handler: a tap opens the order', async () => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(true);
+    renderHook(() => useDashboardStartup());
+    platform.push.deliver(message);
+    await vi.waitFor(() => expect(platform.localNotifications.history).toHaveLength(2));
+
+    platform.localNotifications.tap(0);
+
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0][0].props).toEqual({ orderId: 100047, orderType: 'default' });
+  });
+
+  it('only logs a push that opened the app', async () => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(true);
+    renderHook(() => useDashboardStartup());
+    await sleep(20);
+    api.current.journal.clear();
+
+    platform.push.deliverOpened({ data: { type: 'order' }, notification: { title: 'x', titleLocKey: '' } });
+    await sleep(50);
+
+    expect(log).toHaveBeenCalledWith('onMessageOpenedApp: {"type":"order"}');
+    expect(push).not.toHaveBeenCalled();
+    expect(api.current.requests()).toEqual([]);
+  });
+});
