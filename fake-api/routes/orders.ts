@@ -415,6 +415,20 @@ export function orderStore(ctx: ApiContext): OrderStore {
   return store;
 }
 
+/** Grows the demo list to `count` orders with older copies of the demo orders, for the list benchmark. */
+export function seedManyOrders(ctx: ApiContext, count: number): void {
+  const { orders } = orderStore(ctx);
+  const demo = orders.slice(0, PLAN.length);
+  const span = PLAN.length * 9 * 3600_000;
+  let id = Math.min(...orders.map((o) => o.id));
+  for (let i = orders.length; i < count; i++) {
+    const from = demo[i % demo.length];
+    const age = Math.floor(i / demo.length) * span;
+    const at = (t: string) => timestamp(new Date(Date.parse(t) - age));
+    orders.push({ ...from, id: --id, created_at: at(from.created_at), updated_at: at(from.updated_at) });
+  }
+}
+
 function wholeNumber(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
