@@ -1,5 +1,6 @@
 import { asList, asObject } from '../data/model/json';
 import { isOk } from '../data/model/response/base/ApiResponse';
+import type { DeliveryManDetails } from '../data/model/response/DeliveryManDetails';
 import { DeliveryManModel, TopDeliveryMan, type DeliveryMan } from '../data/model/response/DeliveryManModel';
 import type { Order } from '../data/model/response/OrderModel';
 import type { DeliveryManRepo } from '../data/repository/DeliveryManRepo';
@@ -23,6 +24,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   readonly deliveryTypeList = ['select_delivery_type', 'by_self_delivery_man', 'by_third_party_delivery_service'];
   selectedDeliveryTypeIndex = 0;
   topDeliveryManList?: DeliveryMan[];
+  /** The delivery man whose details screen is open; absent before the first load. */
+  deliveryManDetails?: DeliveryManDetails;
   private listRequest = 0;
   private topRequest = 0;
 

@@ -16,6 +16,8 @@ export class ProductProvider extends ChangeNotifier {
   stockOutProductList: Product[] = [];
   mostPopularProductList: Product[] = [];
   topSellingProductModel?: TopSellingProductModel;
+  /** The product whose details are shown; replaced by every successful details load. */
+  productDetails?: Product;
   stockOutProductPageSize?: number;
   // One flag per list, cleared however its request ends, so a failure never leaves a spinner behind.
   isStockOutLoading = false;

@@ -1,0 +1,164 @@
+import { IonHeader, IonIcon, IonToggle } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { readProvider } from '../../diContainer';
+import { navigator } from '../../helper/navigation';
+import { useTranslate } from '../../localization/useTranslate';
+import { BottomMenuController } from '../../provider/BottomMenuController';
+import { CartProvider } from '../../provider/CartProvider';
+import { DeliveryManProvider } from '../../provider/DeliveryManProvider';
+import { ProductProvider } from '../../provider/ProductProvider';
+import { ProductReviewProvider } from '../../provider/ProductReviewProvider';
+import { ThemeProvider } from '../../provider/ThemeProvider';
+import { useProvider } from '../../provider/useProvider';
+import { MaterialColors } from '../../utils/ColorResources';
+import { textBold, textRegular } from '../../utils/styles';
+import './base.css';
+import { Theme, withOpacity } from './opacity';
+
+export interface CustomAppBarProps {
+  /** Shown unchanged. */
+  title: string;
+  /** Without it the app logo stands at the start. */
+  isBackButtonExist?: boolean;
+  isAction?: boolean;
+  /** With `isAction`: an on/off switch at the end. */
+  isSwitch?: boolean;
+  /** Called with the new value; the switch moves only when the state holder it shows has changed. */
+  switchAction?: (value: boolean) => void;
+  /** With `isAction` and without `isSwitch`: the point-of-sale cart. */
+  isCart?: boolean;
+  /** The switch shows the status of the product on screen. */
+  productSwitch?: boolean;
+  /** The switch shows the status of review number `index`. */
+  reviewSwitch?: boolean;
+  index?: number;
+}
+
+/** An asset drawn in a colour of the theme, as a tinted icon. */
+function TintedAsset({ src, size, colour }: { src: string; size: number; colour: string }) {
+  const mask = `url(${src}) center / contain no-repeat`;
+  return <span aria-hidden="true" style={{ display: 'block', width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
+}
+
+export function CustomAppBar({
+  title,
+  isBackButtonExist = true,
+  isAction = false,
+  isSwitch = false,
+  switchAction,
+  isCart = false,
+  productSwitch = false,
+  reviewSwitch = false,
+  index,
+}: CustomAppBarProps) {
+  const t = useTranslate();
+  const dark = readProvider(ThemeProvider).darkTheme;
+
+  let action = null;
+  if (isAction && isSwitch) action = <AppBarSwitch productSwitch={productSwitch} reviewSwitch={reviewSwitch} index={index} switchAction={switchAction} />;
+  else if (isAction && isCart) action = <CartAction />;
+
+  return (
+    <IonHeader
+      className="ion-no-border custom-app-bar"
+      style={{ boxShadow: `0 2px 4px ${dark ? 'transparent' : withOpacity(Theme.primary, 0.1)}` }}
+    >
+      <div
+        style={{
+          height: 50,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+          background: Theme.highlight,
+        }}
+      >
+        <div style={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
+          {isBackButtonExist ? (
+            <button
+              type="button"
+              aria-label={t('back')}
+              onClick={() => void navigator.pop()}
+              style={{ width: 48, height: 48, border: 'none', background: 'none', color: Theme.bodyLarge, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            >
+              <IonIcon icon={chevronBack} flipRtl style={{ fontSize: 18 }} />
+            </button>
+          ) : (
+            <div className="app-bar-logo" style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {/* drawn at a fifth of its 150-pixel size */}
+              <TintedAsset src="assets/image/logo.png" size={30} colour={Theme.primary} />
+            </div>
+          )}
+        </div>
+        <h1 style={{ ...textBold, fontSize: 16, margin: 0, textAlign: 'center', color: Theme.bodyLarge }}>{title}</h1>
+        <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{action}</div>
+      </div>
+    </IonHeader>
+  );
+}
+
+function AppBarSwitch({
+  productSwitch,
+  reviewSwitch,
+  index,
+  switchAction,
+}: Pick<CustomAppBarProps, 'productSwitch' | 'reviewSwitch' | 'index' | 'switchAction'>) {
+  const t = useTranslate();
+  const product = useProvider(ProductProvider);
+  const deliveryMan = useProvider(DeliveryManProvider);
+  const review = useProvider(ProductReviewProvider);
+
+  let on: boolean;
+  if (productSwitch) on = product.productDetails?.status === 1;
+  else if (reviewSwitch) on = index !== undefined && review.reviewList?.[index]?.status === 1;
+  else on = deliveryMan.deliveryManDetails?.deliveryMan?.isActive === 1;
+
+  return (
+    <IonToggle
+      className="app-bar-switch"
+      aria-label={t('status')}
+      checked={on}
+      onIonChange={(e) => {
+        // The switch keeps no state: it shows the state holder's value until that one changes.
+        e.target.checked = on;
+        switchAction?.(e.detail.checked);
+      }}
+    />
+  );
+}
+
+function CartAction() {
+  const t = useTranslate();
+  const { customerCartList, customerIndex } = useProvider(CartProvider);
+  const count = customerCartList.length === 0 ? 0 : (customerCartList[customerIndex]?.cart?.length ?? 0);
+  return (
+    <button
+      type="button"
+      aria-label={t('cart')}
+      onClick={() => readProvider(BottomMenuController).selectHomePage()}
+      style={{ position: 'relative', marginInlineEnd: 12, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <TintedAsset src="assets/image/cart.png" size={18} colour={Theme.primary} />
+      <span
+        className="cart-count"
+        style={{
+          ...textRegular,
+          fontSize: 12,
+          position: 'absolute',
+          top: -4,
+          right: -4,
+          width: 14,
+          height: 14,
+          borderRadius: 7,
+          background: MaterialColors.green,
+          color: Theme.card,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          lineHeight: 1,
+        }}
+      >
+        {count}
+      </span>
+    </button>
+  );
+}
