@@ -1,0 +1,81 @@
+import { useRef, useState } from 'react';
+import { withOpacity } from '../../../base/opacity';
+import { textSemiBold } from '../../../../utils/styles';
+
+export interface PinCodeFieldProps {
+  length: number;
+  /** Called with the whole code after every change. */
+  onChanged: (code: string) => void;
+  label?: string;
+}
+
+const PRIMARY = 'var(--ion-color-primary)';
+
+/**
+ * One box per digit. A single input lies over the boxes so that typing, deleting and pasting a
+ * whole code behave like any text field; the boxes only draw its text.
+ */
+export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  const change = (typed: string) => {
+    const next = typed.replace(/\D/g, '').slice(0, length);
+    if (input.current && input.current.value !== next) input.current.value = next;
+    if (next === code) return;
+    setCode(next);
+    onChanged(next);
+  };
+
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 12, width: '100%' }}>
+      {Array.from({ length }, (_, i) => {
+        const isCurrent = focused && (i === code.length || (i === length - 1 && code.length === length));
+        const filled = i < code.length;
+        return (
+          <div
+            key={i}
+            aria-hidden="true"
+            style={{
+              ...textSemiBold,
+              fontSize: 20,
+              flex: 1,
+              maxWidth: 56,
+              height: 56,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: 10,
+              border: `1px solid ${isCurrent ? PRIMARY : withOpacity(PRIMARY, filled ? 0.6 : 0.25)}`,
+              background: withOpacity(PRIMARY, filled ? 0.12 : 0.04),
+              transition: 'background-color 300ms, border-color 300ms',
+            }}
+          >
+            {code[i] ?? ''}
+          </div>
+        );
+      })}
+      <input
+        ref={input}
+        aria-label={label}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        value={code}
+        onChange={(e) => change(e.currentTarget.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          opacity: 0,
+          border: 'none',
+          fontSize: 16,
+          cursor: 'text',
+        }}
+      />
+    </div>
+  );
+}

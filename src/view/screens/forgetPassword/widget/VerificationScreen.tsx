@@ -1,0 +1,89 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { readProvider } from '../../../../diContainer';
+import { navigator } from '../../../../helper/navigation';
+import { useTranslate } from '../../../../localization/useTranslate';
+import { AuthProvider } from '../../../../provider/AuthProvider';
+import { SplashProvider } from '../../../../provider/SplashProvider';
+import { useProvider } from '../../../../provider/useProvider';
+import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
+import { CustomButton } from '../../../base/CustomButton';
+import { showCustomSnackBar, showSnackBar, SNACKBAR_MS } from '../../../base/CustomSnackBar';
+import { isPhoneMode } from '../recoveryMode';
+import { PinCodeField } from './PinCodeField';
+import { ResetPasswordWidget } from './ResetPasswordWidget';
+
+export interface VerificationScreenProps {
+  /** The dial code's digits and the phone number, as the code was asked for. */
+  identity: string;
+}
+
+/** The four-digit code sent to the phone; a right code leads to the new password. */
+export function VerificationScreen({ identity }: VerificationScreenProps) {
+  const t = useTranslate();
+  const auth = useProvider(AuthProvider);
+
+  const resend = async () => {
+    const result = await readProvider(AuthProvider).forgetPassword(identity);
+    if (result.isSuccess) showCustomSnackBar('Resent code successful', { isError: false });
+    else showCustomSnackBar(result.message);
+  };
+
+  const verify = async () => {
+    if (!isPhoneMode(readProvider(SplashProvider))) return;
+    const provider = readProvider(AuthProvider);
+    const result = await provider.verifyOtp(identity);
+    if (result.isSuccess) {
+      void navigator.setRoot(<ResetPasswordWidget identity={identity} otp={provider.verificationCode} />);
+    } else {
+      showSnackBar(t('input_valid_otp'), { isError: true, durationMs: SNACKBAR_MS });
+    }
+  };
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div
+          style={{
+            maxWidth: 1170,
+            margin: '0 auto',
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            padding: Dimensions.paddingSizeLarge,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 30,
+          }}
+        >
+          <img src="assets/image/logo.png" alt="" width={100} height={100} />
+          <p style={{ ...textRegular, textAlign: 'center', margin: 0 }}>
+            {t('please_enter_4_digit_code')}
+            <br />
+            <bdi>{identity}</bdi>
+          </p>
+          <div style={{ width: '100%', maxWidth: 300 }}>
+            <PinCodeField length={4} label={t('please_enter_4_digit_code')} onChanged={(code) => auth.updateVerificationCode(code)} />
+          </div>
+          <div style={{ textAlign: 'center' }}>
+            <p style={{ ...textRegular, margin: 0, color: 'var(--app-hint)' }}>{t('i_didnt_receive_the_code')}</p>
+            <button
+              type="button"
+              onClick={() => void resend()}
+              style={{ ...textMedium, marginTop: 8, border: 'none', background: 'none', color: 'var(--ion-color-primary)', cursor: 'pointer' }}
+            >
+              {t('resend_code')}
+            </button>
+          </div>
+          <div style={{ width: '100%', maxWidth: 400, minHeight: 40, display: 'flex', justifyContent: 'center' }}>
+            {!auth.isEnableVerificationCode ? null : auth.isVerifyLoading ? (
+              <IonSpinner name="crescent" color="primary" />
+            ) : (
+              <CustomButton label={t('verify')} onTap={() => void verify()} />
+            )}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
