@@ -56,7 +56,7 @@ export function ScrollingFabAnimated({ onTap, width, icon, text, scrollControlle
   return (
     <div
       style={{
-        display: 'inline-block',
+        width: 'max-content',
         background: Theme.card,
         borderRadius: 10,
         boxShadow: ThemeShadow.getShadow(readProvider(ThemeProvider).darkTheme),
