@@ -1,0 +1,109 @@
+import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, type CSSProperties } from 'react';
+import { readProvider } from '../../../diContainer';
+import { BankInfoProvider } from '../../../provider/BankInfoProvider';
+import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
+import { OrderProvider } from '../../../provider/OrderProvider';
+import { ProductProvider } from '../../../provider/ProductProvider';
+import { ProfileProvider } from '../../../provider/ProfileProvider';
+import { ShippingProvider } from '../../../provider/ShippingProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
+import { useProvider } from '../../../provider/useProvider';
+import { AppConstants } from '../../../utils/AppConstants';
+import { ColorResources } from '../../../utils/ColorResources';
+import { CustomLoader } from '../../base/CustomLoader';
+import { Theme } from '../../base/opacity';
+import { useScrollController } from '../../base/ScrollController';
+import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
+import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
+import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
+
+/**
+ * Starts every load of the home page at once and waits for none: each state holder reports its
+ * own failure and redraws its own block when its answer arrives.
+ */
+export function loadData(): void {
+  const orders = readProvider(OrderProvider);
+  const products = readProvider(ProductProvider);
+  const shipping = readProvider(ShippingProvider);
+  const bank = readProvider(BankInfoProvider);
+  void readProvider(ProfileProvider).getSellerInfo();
+  void bank.getBankInfo();
+  void orders.getOrderList(1, 'all');
+  void orders.getAnalyticsFilterData('overall');
+  readProvider(SplashProvider).getColorList();
+  void products.getStockOutProductList(1, 'en');
+  void products.getMostPopularProductList();
+  void products.getTopSellingProductList(1);
+  void shipping.getCategoryWiseShippingMethod();
+  void shipping.getSelectedShippingMethodType();
+  void readProvider(DeliveryManProvider).getTopDeliveryManList();
+  void bank.getDashboardRevenueData('yearEarn');
+}
+
+export interface HomePageScreenProps {
+  /** Switches the dashboard to the order list. */
+  callback: () => void;
+}
+
+/** The dashboard's home page: order counts by status, the earning chart and the shop's top lists. */
+export function HomePageScreen({ callback }: HomePageScreenProps) {
+  const orders = useProvider(OrderProvider);
+  const scrollController = useScrollController();
+
+  useEffect(() => {
+    loadData();
+    // The chart's code comes down beside the requests instead of after them.
+    loadTransactionChart().catch(() => undefined);
+  }, []);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    choosePeriod(orders, 'overall');
+    loadData();
+    event.detail.complete();
+  };
+
+  if (orders.orderModel === undefined) {
+    return (
+      <IonPage>
+        <IonContent>
+          <CustomLoader height={1200} />
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: Theme.highlight }}>
+          <Logo />
+        </div>
+      </IonHeader>
+      <IonContent ref={scrollController.contentRef} style={{ '--background': ColorResources.getHomeBg() } as CSSProperties}>
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+          <OngoingOrderWidget callback={callback} />
+          <CompletedOrderWidget callback={callback} />
+          {/* The stock-out block comes here with the catalogue. */}
+          <ChartWidget />
+          {/* Then the top-selling and most-popular products, and the top delivery men. */}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The logo with the shop's name, tinted in the primary colour. */
+function Logo() {
+  const mask = 'url(assets/image/logo_with_app_name.png) center / contain no-repeat';
+  return (
+    <span
+      role="img"
+      aria-label={AppConstants.appName}
+      style={{ display: 'block', height: 35, width: 47, background: Theme.primary, mask, WebkitMask: mask }}
+    />
+  );
+}

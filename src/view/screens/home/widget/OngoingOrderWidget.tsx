@@ -1,0 +1,63 @@
+import { IonSpinner } from '@ionic/react';
+import { useTranslate } from '../../../../localization/useTranslate';
+import { OrderProvider } from '../../../../provider/OrderProvider';
+import { useProvider } from '../../../../provider/useProvider';
+import { ColorResources } from '../../../../utils/ColorResources';
+import { textMedium } from '../../../../utils/styles';
+import { Theme } from '../../../base/opacity';
+import { BlockHeader, HomeCard } from './HomeCard';
+import { OrderTypeButtonHead } from './OrderTypeButtonHead';
+import { PeriodDropDown } from './PeriodDropDown';
+
+/** The statistics periods, by `OrderProvider.analyticsIndex`. */
+export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
+
+export function choosePeriod(orders: OrderProvider, period: string): void {
+  orders.setAnalyticsFilterName(period);
+  orders.setAnalyticsFilterType(period === 'overall' ? 0 : period === 'today' ? 1 : 2);
+}
+
+/** Orders still on their way, one tile per status, and the statistics period. */
+export function OngoingOrderWidget({ callback }: { callback: () => void }) {
+  const t = useTranslate();
+  const orders = useProvider(OrderProvider);
+  const counts = orders.businessAnalyticsFilterData;
+  // While the counters have not arrived the tiles count nothing yet.
+  const tiles = [
+    { count: counts?.pending, title: 'pending', subtitle: 'orders', colour: ColorResources.mainCardOneColor(), index: 1 },
+    { count: counts?.processing, title: 'processing', subtitle: 'orders', colour: ColorResources.mainCardTwoColor(), index: 2 },
+    { count: counts?.confirmed, title: 'confirmed', subtitle: 'orders', colour: ColorResources.mainCardThreeColor(), index: 7 },
+    { count: counts?.outForDelivery, title: 'out_for_delivery', subtitle: '', colour: ColorResources.mainCardFourColor(), index: 8 },
+  ];
+  const period = ANALYTICS_PERIODS[orders.analyticsIndex] ?? 'this_month';
+
+  return (
+    <HomeCard label={t('business_analytics')}>
+      <BlockHeader
+        title={t('business_analytics')}
+        end={<PeriodDropDown periods={ANALYTICS_PERIODS} value={period} label={t('business_analytics')} onChange={(p) => choosePeriod(orders, p)} />}
+      />
+      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primary }}>{t('on_going_orders')}</h3>
+      {orders.orderModel === undefined ? (
+        <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <IonSpinner name="crescent" style={{ color: Theme.primary }} />
+        </div>
+      ) : (
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
+          {tiles.map((tile) => (
+            <div key={tile.index} style={{ aspectRatio: '20 / 13' }}>
+              <OrderTypeButtonHead
+                title={t(tile.title)}
+                subtitle={tile.subtitle && t(tile.subtitle)}
+                colour={tile.colour}
+                index={tile.index}
+                callback={callback}
+                count={tile.count ?? 0}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </HomeCard>
+  );
+}
