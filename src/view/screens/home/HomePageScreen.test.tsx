@@ -22,7 +22,7 @@ const COUNTS = { pending: 11, confirmed: 12, processing: 13, out_for_delivery: 1
 // The page redraws from the state holders' own async work, which no act() wraps.
 beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
 
-let callback: ReturnType<typeof vi.fn>;
+let callback: ReturnType<typeof vi.fn<() => void>>;
 
 async function setUp() {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,7 +32,7 @@ async function setUp() {
   await readProvider(SplashProvider).initConfig();
   api.current.journal.clear();
   api.current.setLatency(0);
-  callback = vi.fn();
+  callback = vi.fn<() => void>();
 }
 
 function show() {
