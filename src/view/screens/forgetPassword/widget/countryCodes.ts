@@ -1,7 +1,7 @@
 import nativeNames from 'countries-list/minimal/countries.native.min.json';
 
 /** Flag files stay out of the script: each one is fetched only when a row shows it. */
-const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
+const flagFiles = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/??.svg', {
   eager: true,
   query: '?no-inline',
   import: 'default',
