@@ -64,6 +64,7 @@ export function CodePickerWidget({ onChanged, initialCode, favouriteCodes, textS
       >
         <img src={selected.flagImage} alt="" width={32} style={{ margin: '0 8px' }} />
         <bdi
+          dir="ltr"
           style={{
             ...textRegular,
             ...textStyle,
@@ -193,7 +194,7 @@ function CountryRowButton({ entry, onTap }: { entry: CountryCode; onTap: (entry:
       >
         <img src={entry.flagImage} alt="" width={32} style={{ marginInlineEnd: 16, flex: '0 0 auto' }} />
         <span className="code-picker-row-text" style={{ ...textRegular, flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
-          <bdi>{entry.dialCode}</bdi> <bdi>{entry.shortName}</bdi>
+          <bdi dir="ltr">{entry.dialCode}</bdi> <bdi>{entry.shortName}</bdi>
         </span>
       </button>
     </li>

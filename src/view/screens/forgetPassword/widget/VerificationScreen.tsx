@@ -60,7 +60,7 @@ export function VerificationScreen({ identity }: VerificationScreenProps) {
           <p style={{ ...textRegular, textAlign: 'center', margin: 0 }}>
             {t('please_enter_4_digit_code')}
             <br />
-            <bdi>{identity}</bdi>
+            <bdi dir="ltr">{identity}</bdi>
           </p>
           <div style={{ width: '100%', maxWidth: 300 }}>
             <PinCodeField length={4} label={t('please_enter_4_digit_code')} onChanged={(code) => auth.updateVerificationCode(code)} />
