@@ -1,0 +1,126 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { Order } from '../../../data/model/response/OrderModel';
+import { INHOUSE_ORDER_STATUSES } from '../../../data/repository/OrderRepo';
+import { useTranslate } from '../../../localization/useTranslate';
+import { OrderProvider } from '../../../provider/OrderProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
+import { useProvider } from '../../../provider/useProvider';
+import { Dimensions, textRegular } from '../../../utils/styles';
+import { CustomAppBar } from '../../base/CustomAppBar';
+import { CustomDropDownItem } from '../../base/CustomDropDownItem';
+import { Theme, withOpacity } from '../../base/opacity';
+import { DeliveryDatePickerHost } from './widget/DeliveryDatePicker';
+import { DeliveryManAssignWidget } from './widget/DeliveryManAssignWidget';
+
+export interface OrderSetupProps {
+  orderType?: string;
+  order: Order;
+  onlyDigital: boolean;
+}
+
+const PAYMENT_STATUSES = ['paid', 'unpaid'];
+
+/**
+ * In-house shipping leaves a seller only the first statuses; an order past them (delivered,
+ * cancelled, however the server spells it) is the platform's to move, so its status is read-only.
+ */
+export function isStatusLocked(shippingMethod: string | undefined, status: string | undefined): boolean {
+  return shippingMethod === 'inhouse_shipping' && !(INHOUSE_ORDER_STATUSES as readonly string[]).includes(status ?? '');
+}
+
+const dropDown = { ...textRegular, width: '100%', height: '100%', border: 'none', background: 'transparent', color: 'inherit' } as const;
+
+/** The order's status, payment status and delivery; every choice is sent at once. */
+export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
+  const t = useTranslate();
+  const orders = useProvider(OrderProvider);
+  const { configModel } = useProvider(SplashProvider);
+  // The controls keep the seller's choice, also when the server refuses it.
+  const [status, setStatus] = useState(order.orderStatus ?? '');
+  const [payment, setPayment] = useState(order.paymentStatus ?? '');
+
+  useEffect(() => console.log(`==order status=>${order.orderStatus}`));
+
+  const orderId = order.id ?? 0;
+  const locked = isStatusLocked(configModel?.shippingMethod, order.orderStatus);
+  const offered = orders.orderStatusList;
+
+  const chooseStatus = (value: string) => {
+    console.log(`======Selected type==${value}======`);
+    setStatus(value);
+    void orders.updateOrderStatus(orderId, value);
+  };
+
+  const choosePayment = (value: string) => {
+    setPayment(value);
+    void orders.updatePaymentStatus(orderId, value);
+  };
+
+  return (
+    <IonPage>
+      <CustomAppBar title={t('order_setup')} />
+      <IonContent>
+        <div style={{ height: 15 }} />
+        {locked ? (
+          <div style={{ margin: `0 ${Dimensions.paddingSizeLarge}px 15px` }}>
+            <div style={textRegular}>{t('order_status')}</div>
+            <div
+              aria-label={t('order_status')}
+              aria-readonly="true"
+              role="textbox"
+              style={{
+                ...textRegular,
+                marginTop: 10,
+                height: 45,
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 10px',
+                borderRadius: 6,
+                border: `0.5px solid ${withOpacity(Theme.hint, 0.5)}`,
+                background: Theme.highlight,
+              }}
+            >
+              {t(order.orderStatus ?? '') || order.orderStatus}
+            </div>
+          </div>
+        ) : (
+          <CustomDropDownItem
+            title="order_status"
+            child={
+              <select aria-label={t('order_status')} style={dropDown} value={status} onChange={(e) => chooseStatus(e.target.value)}>
+                {/* A status the list does not offer is shown, but cannot be chosen again. */}
+                {!offered.includes(status) && (
+                  <option value={status} disabled>
+                    {t(status) || status}
+                  </option>
+                )}
+                {offered.map((s) => (
+                  <option key={s} value={s}>
+                    {t(s)}
+                  </option>
+                ))}
+              </select>
+            }
+          />
+        )}
+        <CustomDropDownItem
+          title="payment_status"
+          child={
+            <select aria-label={t('payment_status')} style={dropDown} value={payment} onChange={(e) => choosePayment(e.target.value)}>
+              {!PAYMENT_STATUSES.includes(payment) && <option value={payment} disabled />}
+              {PAYMENT_STATUSES.map((s) => (
+                <option key={s} value={s}>
+                  {t(s)}
+                </option>
+              ))}
+            </select>
+          }
+        />
+        {!onlyDigital && <DeliveryManAssignWidget orderId={orderId} orderType={orderType} order={order} />}
+        <div style={{ height: 40 }} />
+        <DeliveryDatePickerHost />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,190 @@
+import { format } from 'date-fns';
+import { useMemo, useState, type CSSProperties } from 'react';
+import type { Order } from '../../../../data/model/response/OrderModel';
+import { readProvider } from '../../../../diContainer';
+import { FocusNode, TextEditingController } from '../../../../helper/TextEditingController';
+import { useTranslate } from '../../../../localization/useTranslate';
+import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
+import { OrderProvider } from '../../../../provider/OrderProvider';
+import { SplashProvider } from '../../../../provider/SplashProvider';
+import { useProvider } from '../../../../provider/useProvider';
+import { doubleText } from '../../../../utils/dartText';
+import { Dimensions, textRegular } from '../../../../utils/styles';
+import { CustomButton } from '../../../base/CustomButton';
+import { showCustomSnackBar } from '../../../base/CustomSnackBar';
+import { Theme, withOpacity } from '../../../base/opacity';
+import { CustomTextField } from '../../../base/textfield/CustomTextField';
+
+export interface DeliveryManAssignWidgetProps {
+  orderId: number;
+  orderType?: string;
+  order: Order;
+}
+
+/** 1 for the shop's own delivery man, 2 for any other delivery type of the order, 0 without one. */
+export function deliveryTypeIndexOf(order: Order): number {
+  if (!order.deliveryType) return 0;
+  return order.deliveryType === 'self_delivery' ? 1 : 2;
+}
+
+const label: CSSProperties = { ...textRegular, margin: `${Dimensions.paddingSizeDefault}px 0 ${Dimensions.paddingSizeExtraSmall}px` };
+export const selectStyle: CSSProperties = {
+  ...textRegular,
+  width: '100%',
+  height: 45,
+  boxSizing: 'border-box',
+  padding: `0 ${Dimensions.paddingSizeSmall}px`,
+  border: `0.5px solid ${withOpacity(Theme.hint, 0.5)}`,
+  borderRadius: 6,
+  background: Theme.highlight,
+  color: 'inherit',
+};
+
+/** How the order reaches the buyer: the shop's delivery man (with charge and date) or an outside service. */
+export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryManAssignWidgetProps) {
+  const t = useTranslate();
+  const { configModel } = useProvider(SplashProvider);
+  const deliveryMen = useProvider(DeliveryManProvider);
+  const orders = useProvider(OrderProvider);
+  const [fields] = useState(() => {
+    // The order's own delivery type, set before the first drawing; an order without one starts
+    // on "select", not on the choice left from the order handled before.
+    readProvider(DeliveryManProvider).setDeliveryTypeIndex(deliveryTypeIndexOf(order), false);
+    return {
+      serviceName: new TextEditingController(order.deliveryServiceName ?? ''),
+      trackingId: new TextEditingController(order.thirdPartyDeliveryTrackingId ?? ''),
+      charge: new TextEditingController(order.deliverymanCharge !== undefined ? doubleText(order.deliverymanCharge) : ''),
+      serviceNameFocus: new FocusNode(),
+      trackingIdFocus: new FocusNode(),
+    };
+  });
+  // The date picked on this screen; a date picked for another order is not this order's.
+  const [pickedDate, setPickedDate] = useState<Date>();
+
+  if (configModel?.shippingMethod !== 'sellerwise_shipping' || orderType === 'POS') return null;
+
+  const typeIndex = deliveryMen.selectedDeliveryTypeIndex;
+  const dateText = pickedDate ? format(pickedDate, orders.dateFormat.pattern) : (order.expectedDeliveryDate ?? t('expected_delivery_date'));
+
+  const chooseDeliveryMan = (position: number) => {
+    deliveryMen.setDeliverymanIndex(position, true);
+    const man = deliveryMen.deliveryManList?.[position - 1];
+    // The placeholder names nobody: nothing to send.
+    if (position > 0 && man?.id) void deliveryMen.assignDeliveryMan(orderId, man.id);
+  };
+
+  const pickDate = async () => {
+    await orders.selectDate();
+    const date = orders.startDate;
+    if (!date) return;
+    setPickedDate(date);
+    await orders.setDeliveryCharge(fields.charge.text, orders.dateFormat.format(date), orderId);
+  };
+
+  const addService = () => {
+    const name = fields.serviceName.text.trim();
+    const tracking = fields.trackingId.text.trim();
+    if (name === '') {
+      showCustomSnackBar(t('delivery_service_provider_name_required'));
+      return;
+    }
+    if (orders.isLoading) return;
+    void orders.assignThirdPartyDeliveryMan(name, tracking, orderId);
+  };
+
+  return (
+    <div style={{ margin: `0 ${Dimensions.paddingSizeLarge}px` }}>
+      <div style={label}>{t('delivery_type')}</div>
+      <select
+        aria-label={t('delivery_type')}
+        style={selectStyle}
+        value={String(typeIndex === 0 || typeIndex === 1 ? typeIndex : 2)}
+        onChange={(e) => deliveryMen.setDeliveryTypeIndex(Number(e.target.value), true)}
+      >
+        {deliveryMen.deliveryTypeList.map((type, i) => (
+          <option key={type} value={i}>
+            {t(type)}
+          </option>
+        ))}
+      </select>
+
+      {typeIndex === 1 && (
+        <>
+          <div style={label}>{t('deliveryman')}</div>
+          <select
+            aria-label={t('deliveryman')}
+            style={selectStyle}
+            value={String(deliveryMen.deliveryManIndex)}
+            onChange={(e) => chooseDeliveryMan(Number(e.target.value))}
+          >
+            {deliveryMen.deliveryManIds.map((id, position) => {
+              const man = deliveryMen.deliveryManList?.[position - 1];
+              return (
+                <option key={`${position}-${id}`} value={position}>
+                  {position === 0 ? t('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
+                </option>
+              );
+            })}
+          </select>
+
+          <div style={label}>{t('additional_delivery_man_fee')}</div>
+          <CustomTextField controller={fields.charge} isAmount hintText={t('delivery_man_charge')} border textInputAction="done" />
+
+          <div style={label}>{t('expected_delivery_date')}</div>
+          {/* The field itself is disabled and takes no taps: the frame around it opens the picker. */}
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={`${t('expected_delivery_date')}: ${dateText}`}
+            onClick={() => void pickDate()}
+            onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void pickDate()}
+            style={{ cursor: 'pointer' }}
+          >
+            <div style={{ pointerEvents: 'none' }}>
+              <DateField text={dateText} hint={order.expectedDeliveryDate ?? t('expected_delivery_date')} />
+            </div>
+          </div>
+        </>
+      )}
+
+      {typeIndex === 2 && (
+        <>
+          <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={label}>{t('third_party_delivery_service')}</div>
+              <CustomTextField
+                controller={fields.serviceName}
+                hintText="Ex: xyz service"
+                textInputType="name"
+                focusNode={fields.serviceNameFocus}
+                nextNode={fields.trackingIdFocus}
+                border
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={label}>{t('third_party_delivery_tracking_id')}</div>
+              <CustomTextField
+                controller={fields.trackingId}
+                hintText="Ex: xyz-12345678"
+                focusNode={fields.trackingIdFocus}
+                textInputAction="done"
+                border
+              />
+            </div>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.paddingSizeDefault }}>
+            <div style={{ width: 120 }}>
+              <CustomButton label={t('add')} onTap={addService} />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The date field: it shows a value picked elsewhere and cannot be typed into. */
+function DateField({ text, hint }: { text: string; hint: string }) {
+  const controller = useMemo(() => new TextEditingController(text), [text]);
+  return <CustomTextField controller={controller} idDate hintText={hint} border />;
+}

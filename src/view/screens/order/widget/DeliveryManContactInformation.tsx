@@ -1,0 +1,19 @@
+import type { Order } from '../../../../data/model/response/OrderModel';
+import { serverFileUrl } from '../../../../helper/serverFileUrl';
+import { useTranslate } from '../../../../localization/useTranslate';
+import { SplashProvider } from '../../../../provider/SplashProvider';
+import { useProvider } from '../../../../provider/useProvider';
+import { ContactCard } from './ContactCard';
+
+export function DeliveryManContactInformation({ order }: { order: Order }) {
+  const t = useTranslate();
+  const { baseUrls } = useProvider(SplashProvider);
+  const man = order.deliveryMan;
+  return (
+    <ContactCard
+      title={t('deliveryman_information')}
+      image={serverFileUrl(baseUrls?.deliveryManImageUrl, man?.image)}
+      lines={[`${man?.fName ?? ''} ${man?.lName ?? ''}`, man?.phone ?? '', man?.email ?? '']}
+    />
+  );
+}

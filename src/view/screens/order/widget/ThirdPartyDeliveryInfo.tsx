@@ -1,0 +1,14 @@
+import type { Order } from '../../../../data/model/response/OrderModel';
+import { useTranslate } from '../../../../localization/useTranslate';
+import { ContactCard } from './ContactCard';
+
+export function ThirdPartyDeliveryInfo({ order }: { order: Order }) {
+  const t = useTranslate();
+  return (
+    <ContactCard
+      title={t('third_party_information')}
+      image=""
+      lines={[order.deliveryServiceName ?? '', order.thirdPartyDeliveryTrackingId ?? '']}
+    />
+  );
+}
