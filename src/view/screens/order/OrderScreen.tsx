@@ -1,0 +1,76 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useCallback } from 'react';
+import type { Order } from '../../../data/model/response/OrderModel';
+import { useTranslate } from '../../../localization/useTranslate';
+import { ORDER_FILTERS, OrderProvider } from '../../../provider/OrderProvider';
+import { useProvider } from '../../../provider/useProvider';
+import { CustomAppBar } from '../../base/CustomAppBar';
+import { NoDataScreen } from '../../base/NoDataScreen';
+import { PagedRows } from '../../base/PagedRows';
+import { PaginatedListView } from '../../base/PaginatedListView';
+import { useScrollController } from '../../base/ScrollController';
+import { OrderListTypeButton } from './widget/OrderListTypeButton';
+import { OrderShimmer } from './widget/OrderShimmer';
+import { OrderWidget } from './widget/OrderWidget';
+
+const renderOrder = (order: Order) => <OrderWidget order={order} />;
+
+/**
+ * The seller's orders by status chip. It loads nothing when shown: it draws whatever page
+ * `OrderProvider` holds, and changes it only through the chips, pull-to-refresh and paging.
+ */
+export function OrderScreen() {
+  const orders = useProvider(OrderProvider);
+  const t = useTranslate();
+  const scrollController = useScrollController();
+  const model = orders.orderModel;
+  const held = model?.orders;
+
+  // The filter is read when a page is asked for, so a chip tapped meanwhile is followed.
+  const onPaginate = useCallback((page: number) => orders.getOrderList(page, orders.statusFilter, { reload: false }), [orders]);
+
+  const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    try {
+      await orders.getOrderList(1, orders.statusFilter);
+    } finally {
+      event.detail.complete();
+    }
+  };
+
+  let listArea;
+  if (model === undefined) listArea = <OrderShimmer />;
+  else if (!held?.length) listArea = <NoDataScreen title="no_order_found" />;
+  else {
+    listArea = (
+      <PaginatedListView
+        scrollController={scrollController}
+        totalSize={model.totalSize}
+        offset={model.offset}
+        onPaginate={onPaginate}
+        enabledPagination
+        itemView={
+          <div style={{ paddingTop: 10 }}>
+            <PagedRows items={held} renderRow={renderOrder} />
+          </div>
+        }
+      />
+    );
+  }
+
+  return (
+    <IonPage>
+      <CustomAppBar title={t('my_order')} isBackButtonExist={false} />
+      <div style={{ display: 'flex', gap: 5, height: 40, padding: '10px 15px', overflowX: 'auto', scrollbarWidth: 'none', flex: 'none' }}>
+        {ORDER_FILTERS.map((status, index) => (
+          <OrderListTypeButton key={status} text={t(status)} index={index} />
+        ))}
+      </div>
+      <IonContent ref={scrollController.contentRef}>
+        <IonRefresher slot="fixed" disabled={!held?.length} onIonRefresh={(e) => void onRefresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {listArea}
+      </IonContent>
+    </IonPage>
+  );
+}
