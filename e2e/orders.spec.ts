@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const LIST = '/api/v3/seller/orders/list';
+const cards = (page: Page) => page.locator('.order-card');
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const listPaths = (api: { requests(method: string, path: string): { path: string }[] }) =>
+  api.requests('GET', LIST).map((e) => e.path);
+
+/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+}
+
+/** Drags the list down from its top with the mouse, as a finger pulls to refresh. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await cards(page).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let y = 0; y <= 300; y += 20) await page.mouse.move(x, box.y + 5 + y);
+  await page.mouse.up();
+}
+
+test('a seller pages through the orders of a status chip and pulls to refresh them', async ({ page, api }) => {
+  await page.goto('/');
+  await settled(page);
+  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test');
+  await page.getByPlaceholder('كلمة المرور').fill('12345678');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click();
+
+  await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();
+  await expect(chip(page, 'الكل')).toHaveAttribute('aria-pressed', 'true');
+  // The tab shows the first page of all orders that the home page loaded; it asks nothing itself.
+  await expect(cards(page)).toHaveCount(10);
+  const before = listPaths(api).length;
+
+  await chip(page, 'تم التوصيل').click();
+
+  await expect(chip(page, 'تم التوصيل')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip(page, 'الكل')).toHaveAttribute('aria-pressed', 'false');
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).filter({ hasNotText: 'تم التوصيل' })).toHaveCount(0);
+  expect(listPaths(api).slice(before)).toEqual([`${LIST}?limit=10&offset=1&status=delivered`]);
+
+  await cards(page).first().hover();
+  await page.mouse.wheel(0, 5000);
+
+  await expect(cards(page)).toHaveCount(13);
+  expect(listPaths(api).at(-1)).toBe(`${LIST}?limit=10&offset=2&status=delivered`);
+
+  await page.mouse.wheel(0, -10000);
+  await expect.poll(() => cards(page).first().boundingBox().then((b) => b && b.y > 0 && b.y < 200)).toBe(true);
+  await pullToRefresh(page);
+
+  await expect.poll(() => listPaths(api).at(-1)).toBe(`${LIST}?limit=10&offset=1&status=delivered`);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(chip(page, 'تم التوصيل')).toHaveAttribute('aria-pressed', 'true');
+});
