@@ -12,6 +12,9 @@ import { SplashScreen } from './view/screens/splash/SplashScreen';
 
 setupIonicReact({ mode: 'md' });
 
+// One function for the whole run: a new one on each render would make the nav start over at the splash.
+const root = () => <SplashScreen />;
+
 /** The locales the app supports, in the language list's order. */
 export const supportedLocales = AppConstants.languages.map((l) => ({ languageCode: l.languageCode, countryCode: l.countryCode }));
 
@@ -50,7 +53,7 @@ export function MyApp() {
   if (!textsReady) return null;
   return (
     <IonApp>
-      <IonNav ref={navRef} root={() => <SplashScreen />} />
+      <IonNav ref={navRef} root={root} />
       <DialogHost />
       <SnackBarHost />
     </IonApp>

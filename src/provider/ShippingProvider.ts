@@ -71,6 +71,16 @@ export class ShippingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The drop-down's choice: 0 "category_wise", 1 "order_wise", anything else "product_type". The
+   * drop-down then puts that type's screen in place of the one on display.
+   */
+  setShippingTypeIndex(index: number): void {
+    this.shippingTypeIndex = index;
+    this.shippingTypeValue = index === 0 ? 'category_wise' : index === 1 ? 'order_wise' : 'product_type';
+    this.notifyListeners();
+  }
+
   /** The new type is read back by the next type read, not stored here. */
   async setShippingMethodType(type: string): Promise<ApiResponse> {
     const result = await this.shippingRepo.setShippingMethodType(type);

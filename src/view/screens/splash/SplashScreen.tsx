@@ -1,14 +1,84 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { readProvider } from '../../../diContainer';
+import { navigator } from '../../../helper/navigation';
+import { NetworkInfo } from '../../../helper/NetworkInfo';
+import { useTranslate } from '../../../localization/useTranslate';
+import { AuthProvider } from '../../../provider/AuthProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
 import { AppConstants } from '../../../utils/AppConstants';
+import { MaterialColors } from '../../../utils/ColorResources';
+import { textRegular, textSemiBold } from '../../../utils/styles';
+import { AuthScreen } from '../auth/AuthScreen';
+import { openScreen } from '../openScreen';
 
-/** The first screen: the black page with the logo and the title that index.html painted first. */
+/** How long the splash stays after the configuration has arrived. */
+export const SPLASH_MS = 1000;
+
+/**
+ * The first screen: loads the configuration, then opens the dashboard for a stored login or the
+ * sign-in screen. It is left once, by replacement, so the back key never returns here.
+ */
 export function SplashScreen() {
+  const t = useTranslate();
+  const [noCurrency, setNoCurrency] = useState(false);
+
+  useEffect(() => NetworkInfo.checkConnectivity(), []);
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const splash = readProvider(SplashProvider);
+    void splash.initConfig().then((loaded) => {
+      // A failed load has been reported and the splash stays: there is no retry.
+      if (!live || !loaded) return;
+      // Amounts cannot be shown without a display currency, so the app goes no further.
+      if (!splash.hasDisplayCurrency) {
+        setNoCurrency(true);
+        return;
+      }
+      void splash.initShippingTypeList();
+      timer = setTimeout(() => {
+        const auth = readProvider(AuthProvider);
+        if (auth.isLoggedIn()) {
+          void auth.updateToken();
+          void openScreen(async () => {
+            const { DashboardScreen } = await import('../dashboard/DashboardScreen');
+            return <DashboardScreen />;
+          }, 'replace');
+        } else {
+          void navigator.replace(<AuthScreen />);
+        }
+      }, SPLASH_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <IonPage>
-      <IonContent>
-        <div className="splash">
-          <img src="assets/image/logo.png" alt="" width={150} height={150} />
-          <h1 className="splash-title">{AppConstants.appName}</h1>
+      <IonContent style={{ '--background': MaterialColors.black } as CSSProperties}>
+        <div
+          style={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 20,
+            boxSizing: 'border-box',
+          }}
+        >
+          <img src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} style={{ objectFit: 'cover' }} />
+          <div style={{ height: 25 }} />
+          <h1 style={{ ...textSemiBold, fontSize: 26, color: MaterialColors.white, margin: 0 }}>{AppConstants.appName}</h1>
+          {noCurrency && (
+            <p role="alert" style={{ ...textRegular, color: MaterialColors.white, textAlign: 'center', marginTop: 30, maxWidth: 320 }}>
+              {t('no_display_currency')}
+            </p>
+          )}
         </div>
       </IonContent>
     </IonPage>

@@ -1,0 +1,48 @@
+import { textRegular, textSemiBold } from '../../../utils/styles';
+import { Theme } from '../../base/opacity';
+
+export interface BarItem {
+  icon: string;
+  /** Already translated. */
+  label: string;
+}
+
+export interface DashboardBarProps {
+  items: BarItem[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+const GREY = '#9E9E9E';
+
+/** An asset tinted in one colour, like the bar's icons. */
+function Tinted({ src, size, colour }: { src: string; size: number; colour: string }) {
+  const mask = `url(${src}) center / contain no-repeat`;
+  return <span aria-hidden="true" style={{ display: 'block', width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
+}
+
+/** The bottom bar: items of equal width, every label shown, the selected one in the primary colour. */
+export function DashboardBar({ items, selectedIndex, onTap }: DashboardBarProps) {
+  return (
+    <nav className="dashboard-bar">
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        const colour = selected ? Theme.primary : GREY;
+        return (
+          <button
+            key={item.icon}
+            type="button"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onTap(index)}
+            style={{ color: colour }}
+          >
+            <span style={{ height: 25, display: 'flex', alignItems: 'center', marginBottom: 5 }}>
+              <Tinted src={item.icon} size={selected ? 25 : 20} colour={colour} />
+            </span>
+            <span style={{ ...(selected ? textSemiBold : textRegular), fontSize: 12 }}>{item.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,99 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { platform } from '../../../diContainer';
+import { navigator } from '../../../helper/navigation';
+import { useTranslate } from '../../../localization/useTranslate';
+import { MenuBottomSheet } from '../menu/MenuBottomSheet';
+import { DashboardBar, type BarItem } from './DashboardBar';
+import './DashboardScreen.css';
+import { useDashboardStartup } from './useDashboardStartup';
+
+// Each page's code loads when its tab is first shown.
+const HomePageScreen = lazy(() => import('../home/HomePageScreen').then((m) => ({ default: m.HomePageScreen })));
+const OrderScreen = lazy(() => import('../order/OrderScreen').then((m) => ({ default: m.OrderScreen })));
+const RefundScreen = lazy(() => import('../refund/RefundScreen').then((m) => ({ default: m.RefundScreen })));
+
+const MENU_INDEX = 3;
+
+const items: BarItem[] = [
+  { icon: 'assets/image/home.png', label: 'home' },
+  { icon: 'assets/image/orders.png', label: 'my_order' },
+  { icon: 'assets/image/refunds.png', label: 'refund' },
+  { icon: 'assets/image/menu.png', label: 'menu' },
+];
+
+/**
+ * The main screen after sign-in, always the first page of the stack: home, orders and refunds, and
+ * the menu sheet. The back key first returns to the home page and only then leaves the app.
+ */
+export function DashboardScreen() {
+  const t = useTranslate();
+  const [pageIndex, setPageIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const state = useRef({ pageIndex, menuOpen });
+  state.current = { pageIndex, menuOpen };
+
+  const setPage = useCallback((index: number) => setPageIndex(index), []);
+  const showOrders = useCallback(() => setPage(1), [setPage]);
+
+  useDashboardStartup();
+
+  useEffect(
+    () =>
+      platform().appShell.onBackButton(() => {
+        void (async () => {
+          // Pages pushed over the dashboard and the open sheet close first, as their own back would.
+          if (await navigator.canPop()) {
+            void navigator.pop();
+          } else if (state.current.menuOpen) {
+            setMenuOpen(false);
+          } else if (state.current.pageIndex !== 0) {
+            setPage(0);
+          } else {
+            platform().appShell.exitApp();
+          }
+        })();
+      }),
+    [setPage],
+  );
+
+  const onTap = (index: number) => {
+    if (index === MENU_INDEX) setMenuOpen(true);
+    else setPage(index);
+  };
+
+  // A page that is left is not kept: showing it again builds it afresh.
+  let page;
+  if (pageIndex === 0) page = <HomePageScreen callback={showOrders} />;
+  else if (pageIndex === 1) page = <OrderScreen />;
+  else page = <RefundScreen />;
+
+  return (
+    <IonPage className="dashboard-screen">
+      <div className="dashboard-pages">
+        <Suspense fallback={null}>
+          <div key={pageIndex} className="dashboard-page">
+            {page}
+          </div>
+        </Suspense>
+      </div>
+      <DashboardBar items={items.map((item) => ({ ...item, label: t(item.label) }))} selectedIndex={pageIndex} onTap={onTap} />
+      {menuOpen && <MenuSheetLayer onClose={() => setMenuOpen(false)} closeLabel={t('close')} />}
+    </IonPage>
+  );
+}
+
+/**
+ * The sheet lives inside the dashboard page rather than over the whole app, so that the screens its
+ * tiles push cover it and going back finds it still open.
+ */
+function MenuSheetLayer({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
+  return (
+    <div className="menu-sheet-layer">
+      <div className="menu-sheet-barrier" role="button" aria-label={closeLabel} onClick={onClose} />
+      <div className="menu-sheet-panel" role="dialog" aria-modal="true">
+        <MenuBottomSheet onClose={onClose} />
+      </div>
+    </div>
+  );
+}

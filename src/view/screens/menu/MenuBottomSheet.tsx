@@ -1,0 +1,81 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { readProvider } from '../../../diContainer';
+import { useTranslate } from '../../../localization/useTranslate';
+import { ProfileProvider } from '../../../provider/ProfileProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
+import { useProvider } from '../../../provider/useProvider';
+import { ColorResources } from '../../../utils/ColorResources';
+import { CustomBottomSheet } from '../../base/CustomBottomSheet';
+import { showDialog } from '../../base/DialogHost';
+import { SignOutConfirmationDialog } from '../more/SignOutConfirmationDialog';
+import { openScreen, type ScreenLoader } from '../openScreen';
+
+export interface MenuTile {
+  title: string;
+  /** An asset path, or an address with `isNetwork`. */
+  image: string;
+  isNetwork?: boolean;
+  onTap?: () => void;
+  /** Left out when false; the tiles after it move up. */
+  when?: boolean;
+}
+
+const push = (load: ScreenLoader) => () => void openScreen(load);
+
+const staticPage = (title: string, html: string | undefined) =>
+  push(async () => {
+    const { HtmlViewScreen } = await import('../more/HtmlViewScreen');
+    return <HtmlViewScreen title={title} html={html ?? ''} />;
+  });
+
+/**
+ * The tiles in the menu's order, assembled when the sheet is built so the conditions follow the
+ * configuration loaded at that moment. A feature adds its tile in its place here once its screen exists.
+ */
+function menuTiles(t: (key: string) => string): MenuTile[] {
+  const config = readProvider(SplashProvider).configModel;
+  return [
+    { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
+    { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
+    { title: t('about_us'), image: 'assets/image/about-us.png', onTap: staticPage(t('about_us'), config?.aboutUs) },
+    { title: t('privacy_policy'), image: 'assets/image/privacy-policy.png', onTap: staticPage(t('privacy_policy'), config?.privacyPolicy) },
+    { title: t('refund_policy'), image: 'assets/image/refund_policy.png', when: config?.refundPolicy?.status === 1, onTap: staticPage(t('refund_policy'), config?.refundPolicy?.content) },
+    { title: t('return_policy'), image: 'assets/image/return_policy.png', when: config?.returnPolicy?.status === 1, onTap: staticPage(t('return_policy'), config?.returnPolicy?.content) },
+    { title: t('cancellation_policy'), image: 'assets/image/c_policy.png', when: config?.cancellationPolicy?.status === 1, onTap: staticPage(t('cancellation_policy'), config?.cancellationPolicy?.content) },
+    { title: t('logout'), image: 'assets/image/logout.png', onTap: () => showDialog(<SignOutConfirmationDialog isDelete={false} />) },
+    { title: 'v - 13.1', image: 'assets/image/app-info.png' },
+  ].filter((tile: MenuTile) => tile.when !== false);
+}
+
+export interface MenuBottomSheetProps {
+  onClose: () => void;
+}
+
+/** The grid of every feature without a tab of its own; the screens it opens are pushed over it. */
+export function MenuBottomSheet({ onClose }: MenuBottomSheetProps) {
+  const t = useTranslate();
+  // The profile tile shows the seller's picture, so the grid follows the profile.
+  useProvider(ProfileProvider);
+  const tiles = menuTiles(t);
+  return (
+    <div style={{ background: ColorResources.getHomeBg(), borderRadius: '25px 25px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          aria-label={t('close')}
+          onClick={onClose}
+          style={{ background: 'none', border: 'none', padding: 4, display: 'flex', color: ColorResources.getHint(), cursor: 'pointer' }}
+        >
+          <IonIcon icon={chevronDown} style={{ fontSize: 25 }} />
+        </button>
+      </div>
+      <div style={{ height: 2 }} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, padding: 20 }}>
+        {tiles.map((tile) => (
+          <CustomBottomSheet key={tile.image} image={tile.image} title={tile.title} isNetwork={tile.isNetwork} onTap={tile.onTap} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { navigator } from '../../helper/navigation';
+import { getTranslated } from '../../localization/AppLocalization';
+import { showCustomSnackBar } from '../base/CustomSnackBar';
+
+export type ScreenLoader = () => Promise<ReactElement>;
+type Placement = 'push' | 'replace' | 'setRoot';
+
+/**
+ * Loads a screen's code on first use and then places it on the stack, so that the JavaScript
+ * before the sign-in screen stays small. A chunk that cannot be fetched (offline) is reported.
+ */
+export async function openScreen(load: ScreenLoader, placement: Placement = 'push'): Promise<boolean> {
+  let screen: ReactElement;
+  try {
+    screen = await load();
+  } catch (e) {
+    console.log(`Screen not loaded: ${String(e)}`);
+    showCustomSnackBar(getTranslated('page_not_opened'));
+    return false;
+  }
+  if (placement === 'replace') return navigator.replace(screen);
+  if (placement === 'setRoot') return navigator.setRoot(screen);
+  return navigator.push(screen);
+}
