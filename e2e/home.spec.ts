@@ -95,3 +95,30 @@ test('the earning chart draws both series and redraws for another range', async 
   expect((await inkOf(canvas)).blue).toBeGreaterThan(100);
   await expect(page.getByRole('combobox', { name: 'إحصائيات الأرباح' })).toHaveValue('this_week');
 });
+
+test('a seller opens the bank details from the menu, edits the branch and sees it on the card', async ({ page, api }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'المعلومات البنكية' }).click();
+  await settled(page);
+  const card = page.locator('.bank-info-card');
+  await expect(card).toContainText('Al Rajhi Bank');
+  await expect(card).toContainText('Riyadh Olaya');
+
+  await page.getByRole('button', { name: 'تعديل المعلومات' }).click();
+  await settled(page);
+  await page.getByPlaceholder('مثال: فرع العليا').fill('Jeddah Tahlia');
+  await page.getByRole('button', { name: 'حفظ' }).click();
+
+  await expect(page.getByRole('alert')).toHaveText('تم تحديث المعلومات البنكية بنجاح');
+  await expect(page.getByPlaceholder('مثال: فرع العليا')).toHaveCount(0);
+  await expect(card).toContainText('Jeddah Tahlia');
+  expect(api.lastRequest('POST', '/api/v3/seller/seller-update')?.body).toMatchObject({
+    _method: 'put',
+    bank_name: 'Al Rajhi Bank',
+    branch: 'Jeddah Tahlia',
+    phone: '+966500000001',
+  });
+});

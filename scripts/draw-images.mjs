@@ -453,6 +453,18 @@ const drawings = {
       .fill(rect(118, 70, 134, 114), '#FFFFFF')
       .fill(rect(14, 120, 136, 128), '#FFFFFF')
       .fill(rect(6, 132, 144, 142, 3), '#FFFFFF'),
+  // the menu's bank tile, shown about 28 square: a red bank front
+  'bank-info.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[42, 6], [80, 28], [4, 28]]), RED)
+      .fill(circle(42, 20, 4), RED, { clear: true })
+      .fill(rect(8, 32, 76, 37), RED)
+      .fill(rect(13, 41, 22, 64), RED)
+      .fill(rect(31, 41, 40, 64), RED)
+      .fill(rect(49, 41, 58, 64), RED)
+      .fill(rect(66, 41, 75, 64), RED)
+      .fill(rect(8, 68, 76, 73), RED)
+      .fill(rect(3, 76, 81, 81, 2), RED),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

@@ -37,6 +37,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
   const config = readProvider(SplashProvider).configModel;
   return [
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
+    { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
     { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
     { title: t('about_us'), image: 'assets/image/about-us.png', onTap: staticPage(t('about_us'), config?.aboutUs) },
     { title: t('privacy_policy'), image: 'assets/image/privacy-policy.png', onTap: staticPage(t('privacy_policy'), config?.privacyPolicy) },
