@@ -1,0 +1,130 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { readProvider } from '../../../diContainer';
+import { MyApp } from '../../../MyApp';
+import type { MemoryPlatform } from '../../../platform';
+import { SplashProvider } from '../../../provider/SplashProvider';
+import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
+import { resetSnackBars } from '../../base/CustomSnackBar';
+import { resetDialogs } from '../../base/DialogHost';
+
+const api = startTestApi();
+
+let platform: MemoryPlatform;
+
+// Ionic places the pages from its own async work, which no act() wraps.
+beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) } });
+  render(<MyApp />);
+  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  // The splash leaves the stack only once the dashboard's entering transition is over.
+  const nav = document.querySelector('ion-nav') as unknown as { getLength(): Promise<number> };
+  await waitFor(async () => expect(await nav.getLength()).toBe(1), { timeout: 5000 });
+});
+
+afterEach(() => {
+  resetSnackBars();
+  resetDialogs();
+  vi.restoreAllMocks();
+});
+
+const bar = () => within(screen.getByRole('navigation'));
+const current = () => bar().getAllByRole('button').findIndex((b) => b.getAttribute('aria-current') === 'page');
+const menuButton = () => bar().getByRole('button', { name: 'القائمة' });
+
+describe('the dashboard bar', () => {
+  it('starts on home and shows the page of the tapped item', async () => {
+    expect(current()).toBe(0);
+
+    fireEvent.click(bar().getByRole('button', { name: 'الاسترجاع' }));
+
+    await waitFor(() => expect(current()).toBe(2));
+    expect(await screen.findByRole('heading', { name: 'الاسترجاع' })).toBeInTheDocument();
+  });
+
+  it('opens the menu over the page without selecting it, and the arrow closes it', async () => {
+    fireEvent.click(bar().getByRole('button', { name: 'الاسترجاع' }));
+    await waitFor(() => expect(current()).toBe(2));
+
+    fireEvent.click(menuButton());
+    const sheet = await screen.findByRole('dialog');
+    expect(current()).toBe(2);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'إغلاق' }));
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(current()).toBe(2);
+  });
+});
+
+describe('the back key', () => {
+  it('returns to home first and only then leaves the app', async () => {
+    fireEvent.click(bar().getByRole('button', { name: 'طلباتي' }));
+    await waitFor(() => expect(current()).toBe(1));
+
+    platform.appShell.pressBack();
+
+    await waitFor(() => expect(current()).toBe(0));
+    expect(platform.appShell.exited).toBe(false);
+    platform.appShell.pressBack();
+    await waitFor(() => expect(platform.appShell.exited).toBe(true));
+  });
+
+  it('closes a screen pushed from the menu, then the sheet, before anything else', async () => {
+    fireEvent.click(menuButton());
+    fireEvent.click(await screen.findByRole('button', { name: 'من نحن' }));
+    expect(await screen.findByRole('heading', { name: 'من نحن', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+
+    platform.appShell.pressBack();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'من نحن', level: 1 })).not.toBeInTheDocument());
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    platform.appShell.pressBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    expect(platform.appShell.exited).toBe(false);
+    expect(current()).toBe(0);
+  });
+});
+
+describe('the menu sheet', () => {
+  const titles = async () => {
+    fireEvent.click(menuButton());
+    const sheet = await screen.findByRole('dialog');
+    return within(sheet)
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((text) => text !== '');
+  };
+
+  it('offers the policies whose status is 1, in the menu order, with sign-out and the version last', async () => {
+    const config = readProvider(SplashProvider).configModel!;
+    config.refundPolicy!.status = 0;
+    config.cancellationPolicy!.status = 0;
+
+    const shown = await titles();
+
+    const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
+    expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
+    expect(shown[0]).toBe('الإعدادات');
+    expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
+  });
+
+  it('the version tile does nothing', async () => {
+    fireEvent.click(menuButton());
+
+    fireEvent.click(await screen.findByRole('button', { name: 'v - 13.1' }));
+
+    await new Promise((r) => setTimeout(r, 300));
+    expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('shows a policy content under its own title', async () => {
+    fireEvent.click(menuButton());
+
+    fireEvent.click(await screen.findByRole('button', { name: 'سياسة الإلغاء' }));
+
+    expect(await screen.findByRole('heading', { name: 'سياسة الإلغاء', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('An order can be cancelled before it ships.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,69 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { readProvider } from '../../../diContainer';
+import { MyApp } from '../../../MyApp';
+import { SplashProvider } from '../../../provider/SplashProvider';
+import { initTestApp, startTestApi } from '../../../test/harness';
+import { resetSnackBars } from '../../base/CustomSnackBar';
+
+const api = startTestApi();
+const CONFIG = '/api/v1/config';
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// Ionic places the pages from its own async work, which no act() wraps.
+beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await initTestApp(api.current);
+  api.current.journal.clear();
+});
+
+afterEach(() => {
+  resetSnackBars();
+  vi.restoreAllMocks();
+});
+
+async function configWith(change: (config: Record<string, unknown>) => void): Promise<Record<string, unknown>> {
+  const config = (await (await fetch(`${api.current.url}${CONFIG}`)).json()) as Record<string, unknown>;
+  api.current.journal.clear();
+  change(config);
+  return config;
+}
+
+describe('SplashScreen', () => {
+  it('opens the sign-in screen a second after the configuration has arrived', async () => {
+    render(<MyApp />);
+    await waitFor(() => expect(readProvider(SplashProvider).configModel).toBeDefined());
+
+    await sleep(600);
+    expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
+
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(readProvider(SplashProvider).shippingTypeList).toEqual(['order_wise', 'product_wise', 'category_wise']);
+    expect(readProvider(SplashProvider).myCurrency?.code).toBe('SAR');
+  });
+
+  it('stays with the error when the configuration does not load', async () => {
+    api.current.failNext('GET', CONFIG, 500, { message: 'down' });
+
+    render(<MyApp />);
+
+    expect(await screen.findByRole('status')).toHaveTextContent('Internal Server Error');
+    await sleep(1500);
+    expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'التاجر زيمورا' })).toBeInTheDocument();
+    expect(api.current.requests('GET', CONFIG)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty currency list', (c: Record<string, unknown>) => void (c['currency_list'] = [])],
+    ['a default currency that is not listed', (c: Record<string, unknown>) => void (c['system_default_currency'] = 99)],
+  ])('goes no further with %s, and says why', async (_case, change) => {
+    api.current.failNext('GET', CONFIG, 200, await configWith(change));
+
+    render(<MyApp />);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('إعدادات المنصة لا تحدد عملة للعرض');
+    await sleep(1500);
+    expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
+  });
+});
