@@ -91,7 +91,74 @@ async function startUp(bench) {
     `${(bytesBeforeSignIn / 1024).toFixed(1)} KB of JavaScript (as sent) before it`);
 }
 
-const figures = [startUp];
+// The home tab starts its requests side by side, so with every answer 200 ms late it is drawn after
+// a round or two of answers (the browser opens at most 6 connections to one host), not one per request.
+async function homeTab(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  const openHomeTab = async (throttle) => {
+    api.setLatency(0);
+    const page = await bench.page({ throttle });
+    await page.addInitScript(() => {
+      const open = XMLHttpRequest.prototype.open;
+      window.__answers = [];
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        if (String(url).includes('/api/v3/seller/')) {
+          const started = performance.now();
+          this.addEventListener('loadend', () => window.__answers.push({ started, ended: performance.now() }));
+        }
+        return open.call(this, method, url, ...rest);
+      };
+    });
+    try {
+      await page.goto(bench.appUrl);
+      await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+      await page.getByPlaceholder('كلمة المرور').fill('12345678');
+      await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+      // The first visit loads the page's code; the figure is for the tab opened again, as a seller does.
+      await page.getByRole('img', { name: 'إحصائيات الأرباح' }).waitFor({ timeout: 60_000 });
+      await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click();
+      await page.getByRole('heading', { name: 'طلباتي' }).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(1000);
+      api.setLatency(200);
+      return await page.evaluate(async () => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+        const chartDrawn = () => {
+          const canvas = document.querySelector('canvas');
+          if (!canvas || !canvas.width) return false;
+          const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+          return false;
+        };
+        window.__answers = [];
+        const home = [...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('الرئيسية'));
+        const opened = performance.now();
+        home.click();
+        // Every answer in, the order blocks and the chart on screen.
+        while (!(window.__answers.length >= 11 && document.querySelector('section[aria-label="الطلبات المكتملة"] button') && chartDrawn())) {
+          await frame();
+        }
+        const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));
+        const starts = window.__answers.map((a) => a.started);
+        return { ms: painted - opened, requests: window.__answers.length, spread: Math.max(...starts) - Math.min(...starts) };
+      });
+    } finally {
+      await page.context().close();
+    }
+  };
+  try {
+    const plain = await openHomeTab(false);
+    const slow = await openHomeTab(true);
+    console.log(
+      `home tab (every answer 200 ms late): all blocks drawn ${plain.ms.toFixed(0)} ms after the tap ` +
+        `(${plain.requests} requests, started within ${plain.spread.toFixed(0)} ms of each other), ` +
+        `${slow.ms.toFixed(0)} ms on the slow phone network`,
+    );
+  } finally {
+    await api.close();
+  }
+}
+
+const figures = [startUp, homeTab];
 
 const bench = await openBench();
 try {
