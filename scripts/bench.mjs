@@ -91,6 +91,7 @@ async function startUp(bench) {
     `${(bytesBeforeSignIn / 1024).toFixed(1)} KB of JavaScript (as sent) before it`);
 }
 
+/* global window, document, XMLHttpRequest, requestAnimationFrame -- the page's own, in the functions it evaluates */
 // The home tab starts its requests side by side, so with every answer 200 ms late it is drawn after
 // a round or two of answers (the browser opens at most 6 connections to one host), not one per request.
 async function homeTab(bench) {
