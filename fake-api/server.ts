@@ -83,7 +83,7 @@ export const DEMO_SELLER: DemoSeller = {
 export function createApp(ctx: ApiContext, latency: () => number): App {
   const app = new Hono<Env>();
 
-  app.use('*', cors({ origin: (origin) => (isLoopbackOrigin(origin) ? origin : null), allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  app.use('*', cors({ origin: (origin) => (isLoopbackOrigin(origin) ? origin : null), allowHeaders: ['*'], exposeHeaders: ['*'], maxAge: 600 }));
 
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
