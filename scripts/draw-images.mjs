@@ -465,6 +465,290 @@ const drawings = {
       .fill(rect(66, 41, 75, 64), RED)
       .fill(rect(8, 68, 76, 73), RED)
       .fill(rect(3, 76, 81, 81, 2), RED),
+  // menu tiles, shown about 28 square like the bank tile: a gear for settings
+  'settings.png': () => {
+    const gear = canvas(84, 84);
+    for (let k = 0; k < 8; k++) {
+      const a = (k * Math.PI) / 4;
+      const at = (r, side) => [42 + r * Math.cos(a) - side * Math.sin(a), 42 + r * Math.sin(a) + side * Math.cos(a)];
+      gear.fill(polygon([at(22, -8), at(38, -6), at(38, 6), at(22, 8)]), RED);
+    }
+    return gear.fill(circle(42, 42, 28), RED).fill(circle(42, 42, 11), RED, { clear: true });
+  },
+  // a sheet with lines of text
+  'terms-and-conditions.png': () =>
+    canvas(84, 84)
+      .fill(rect(14, 4, 70, 80, 7), RED)
+      .fill(rect(21, 11, 63, 73, 3), RED, { clear: true })
+      .fill(rect(28, 21, 56, 26, 2.5), RED)
+      .fill(rect(28, 32, 56, 37, 2.5), RED)
+      .fill(rect(28, 43, 56, 48, 2.5), RED)
+      .fill(rect(28, 54, 46, 59, 2.5), RED),
+  // three people, the one in front cut free of the two behind
+  'about-us.png': () => {
+    const body = (cx, top, r, bottom) => (x, y) => y <= bottom && circle(cx, top + r, r)(x, y);
+    return canvas(84, 84)
+      .fill(circle(17, 26, 8), RED)
+      .fill(circle(67, 26, 8), RED)
+      .fill(body(17, 39, 15, 62), RED)
+      .fill(body(67, 39, 15, 62), RED)
+      .fill(circle(42, 31, 15), RED, { clear: true })
+      .fill(body(42, 43, 29, 82), RED, { clear: true })
+      .fill(circle(42, 31, 11), RED)
+      .fill(body(42, 47, 25, 78), RED);
+  },
+  // a shield with a tick
+  'privacy-policy.png': () => {
+    const side = Array.from({ length: 9 }, (_, i) => {
+      const t = i / 8;
+      // from the shoulder down to the point, bowing outwards
+      return [(1 - t) ** 2 * 12 + 2 * t * (1 - t) * 14 + t * t * 42, (1 - t) ** 2 * 42 + 2 * t * (1 - t) * 66 + t * t * 80];
+    });
+    const left = [[42, 4], [12, 14], ...side];
+    const outline = [...left, ...left.slice(1, -1).reverse().map(([x, y]) => [84 - x, y])];
+    return canvas(84, 84)
+      .fill(polygon(outline), RED)
+      .fill(polyline([[27, 42], [38, 53], [58, 31]], 8), RED, { clear: true });
+  },
+  // a coin with an arrow going back round it
+  'refund_policy.png': () => {
+    const deg = (x, y) => (Math.atan2(y - 44, x - 42) * 180) / Math.PI;
+    const at = (r, d) => [42 + r * Math.cos((d * Math.PI) / 180), 44 + r * Math.sin((d * Math.PI) / 180)];
+    return canvas(84, 84)
+      .fill(ring(42, 44, 30, 36, (x, y) => deg(x, y) <= -60 || deg(x, y) >= 150), RED)
+      .fill(polygon([at(23, 150), at(43, 150), at(33, 128)]), RED)
+      .fill(circle(42, 44, 22), RED)
+      .fill(line(42, 30, 42, 58, 4), RED, { clear: true })
+      .fill(polyline([[50, 38], [46, 35], [38, 35], [34.5, 39], [37, 43], [47, 46], [49.5, 50], [46, 54], [38, 54], [34, 51]], 4.5), RED, { clear: true });
+  },
+  // a parcel with a badge holding an arrow turning back
+  'return_policy.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[6, 22], [38, 6], [70, 22], [70, 60], [38, 76], [6, 60]]), RED)
+      .fill(polygon([[6, 22], [38, 38], [70, 22], [70, 27], [38, 43], [6, 27]]), RED, { clear: true })
+      .fill(line(38, 41, 38, 76, 5), RED, { clear: true })
+      .fill(circle(62, 62, 22), RED, { clear: true })
+      .fill(circle(62, 62, 18), RED)
+      .fill(ring(62, 62, 6.5, 11, (x, y) => !(x < 62 && y < 62)), RED, { clear: true })
+      .fill(rect(55, 51, 62, 55.5), RED, { clear: true })
+      .fill(polygon([[48, 53.25], [56, 46], [56, 60.5]]), RED, { clear: true }),
+  // a sheet with a crossed disc for the cancellation terms
+  'c_policy.png': () =>
+    canvas(84, 84)
+      .fill(rect(10, 4, 60, 80, 7), RED)
+      .fill(rect(17, 11, 53, 73, 3), RED, { clear: true })
+      .fill(rect(24, 21, 46, 26, 2.5), RED)
+      .fill(rect(24, 32, 40, 37, 2.5), RED)
+      .fill(circle(60, 60, 23), RED, { clear: true })
+      .fill(circle(60, 60, 19), RED)
+      .fill(line(53, 53, 67, 67, 5), RED, { clear: true })
+      .fill(line(53, 67, 67, 53, 5), RED, { clear: true }),
+  // a door with an arrow leaving it
+  'logout.png': () =>
+    canvas(84, 84)
+      .fill(rect(8, 6, 52, 78, 7), RED)
+      .fill(rect(15, 13, 45, 71, 3), RED, { clear: true })
+      .fill(rect(44, 31, 54, 53), RED, { clear: true })
+      .fill(line(28, 42, 64, 42, 7), RED)
+      .fill(polygon([[60, 27], [80, 42], [60, 57]]), RED),
+  // a phone showing an "i", beside the version number
+  'app-info.png': () =>
+    canvas(84, 84)
+      .fill(rect(21, 3, 63, 81, 9), RED)
+      .fill(rect(27, 13, 57, 67, 2), RED, { clear: true })
+      .fill(line(37, 8, 47, 8, 2.5), RED, { clear: true })
+      .fill(circle(42, 74, 3.5), RED, { clear: true })
+      .fill(circle(42, 24, 4), RED)
+      .fill(rect(38.5, 32, 45.5, 57, 2), RED),
+  // a point-of-sale till with its screen and drawer
+  'pos.png': () => {
+    const till = canvas(84, 84)
+      .fill(rect(42, 4, 76, 22, 3), RED)
+      .fill(rect(46, 8, 72, 18, 1.5), RED, { clear: true })
+      .fill(rect(55, 22, 63, 31), RED)
+      .fill(polygon([[13, 30], [71, 30], [78, 60], [6, 60]]), RED)
+      .fill(rect(4, 63, 80, 80, 4), RED)
+      .fill(rect(33, 69, 51, 74, 2), RED, { clear: true });
+    for (const [y, x0, step] of [[36, 19, 12], [47, 15.5, 13.5]]) {
+      for (let i = 0; i < 4; i++) till.fill(rect(x0 + i * step, y, x0 + i * step + 8, y + 6, 1.5), RED, { clear: true });
+    }
+    return till;
+  },
+  // the bottom bar, drawn tinted at 20-25 square: a house
+  'home.png': () =>
+    canvas(84, 84)
+      .fill(polyline([[7, 40], [42, 9], [77, 40]], 9), '#4B566B')
+      .fill(polygon([[42, 17], [68, 40], [68, 74], [16, 74], [16, 40]]), '#4B566B')
+      .fill(rect(16, 68, 68, 79, 5), '#4B566B')
+      .fill(rect(34, 50, 50, 84, 5), '#4B566B', { clear: true }),
+  // a shopping bag holding a list
+  'orders.png': () =>
+    canvas(84, 84)
+      .fill(ring(42, 28, 11, 17, (_x, y) => y <= 28), '#4B566B')
+      .fill(rect(10, 26, 74, 80, 8), '#4B566B')
+      .fill(rect(23, 40, 61, 46, 3), '#4B566B', { clear: true })
+      .fill(rect(23, 52, 61, 58, 3), '#4B566B', { clear: true })
+      .fill(rect(23, 64, 47, 70, 3), '#4B566B', { clear: true }),
+  // a coin inside two arrows going round
+  'refunds.png': () => {
+    const icon = canvas(84, 84);
+    const arc = (from, to) => (x, y) => {
+      const a = (Math.atan2(y - 42, x - 42) * 180) / Math.PI;
+      return a >= from && a <= to && ring(42, 42, 29, 36)(x, y);
+    };
+    // a head at the clockwise end of each arc
+    const head = (deg) => {
+      const at = (r, d) => [42 + r * Math.cos((d * Math.PI) / 180), 42 + r * Math.sin((d * Math.PI) / 180)];
+      return polygon([at(22.5, deg), at(42.5, deg), at(32.5, deg + 20)]);
+    };
+    return icon
+      .fill(arc(-165, -35), '#4B566B')
+      .fill(head(-35), '#4B566B')
+      .fill(arc(15, 145), '#4B566B')
+      .fill(head(145), '#4B566B')
+      .fill(circle(42, 42, 19), '#4B566B')
+      .fill(ring(42, 42, 11, 14), '#4B566B', { clear: true });
+  },
+  // four squares for the menu
+  'menu.png': () =>
+    canvas(84, 84)
+      .fill(rect(8, 8, 38, 38, 8), '#4B566B')
+      .fill(rect(46, 8, 76, 38, 8), '#4B566B')
+      .fill(rect(8, 46, 38, 76, 8), '#4B566B')
+      .fill(rect(46, 46, 76, 76, 8), '#4B566B'),
+  // settings rows, shown 25 x 25 on a card: a globe for the language
+  'language.png': () => {
+    const inside = circle(37.5, 37.5, 32);
+    const clip = (shape) => (x, y) => inside(x, y) && shape(x, y);
+    const oval = (rx, ry) => (x, y) => ((x - 37.5) / rx) ** 2 + ((y - 37.5) / ry) ** 2 <= 1;
+    return canvas(75, 75)
+      .fill(ring(37.5, 37.5, 30, 35.5), RED)
+      .fill((x, y) => oval(16, 33)(x, y) && !oval(11, 29)(x, y), RED)
+      .fill(clip(line(0, 37.5, 75, 37.5, 4.5)), RED)
+      .fill(clip(line(0, 22, 75, 22, 4)), RED)
+      .fill(clip(line(0, 53, 75, 53, 4)), RED);
+  },
+  // a lorry for the shipping setting
+  'shipping.png': () =>
+    canvas(75, 75)
+      .fill(rect(3, 16, 46, 54, 4), RED)
+      .fill(polygon([[48, 26], [61, 26], [72, 41], [72, 54], [48, 54]]), RED)
+      .fill(polygon([[52, 31], [59, 31], [66, 41], [52, 41]]), RED, { clear: true })
+      .fill(circle(17, 56, 10), RED, { clear: true })
+      .fill(circle(59, 56, 10), RED, { clear: true })
+      .fill(circle(17, 56, 7), RED)
+      .fill(circle(59, 56, 7), RED),
+  // a padlock, shown 20 x 20 at the start of the password field
+  'lock.png': () =>
+    canvas(60, 60)
+      .fill(ring(30, 24, 11, 17, (_x, y) => y <= 24), RED)
+      .fill(rect(13, 22, 19, 30), RED)
+      .fill(rect(41, 22, 47, 30), RED)
+      .fill(rect(8, 28, 52, 57, 6), RED)
+      .fill(circle(30, 39, 4.5), RED, { clear: true })
+      .fill(rect(28, 39, 32, 49, 1.5), RED, { clear: true }),
+  // a calendar sheet, shown 20 x 20 in the date fields
+  'calendar.png': () => {
+    const sheet = canvas(60, 60)
+      .fill(rect(4, 9, 56, 56, 6), RED)
+      .fill(rect(9, 23, 51, 51, 2), RED, { clear: true })
+      .fill(rect(15, 3, 21, 16, 3), RED)
+      .fill(rect(39, 3, 45, 16, 3), RED);
+    for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), RED);
+    return sheet;
+  },
+  // an "i" in a ring, shown 30 high in the section bands
+  'info.png': () =>
+    canvas(90, 90)
+      .fill(ring(45, 45, 35, 42), RED)
+      .fill(circle(45, 27, 6), RED)
+      .fill(rect(39.5, 38, 50.5, 67, 3), RED),
+  // a bin, shown 50 x 50 at the top of the delete confirmation
+  'delete.png': () =>
+    canvas(150, 150)
+      .fill(rect(57, 12, 93, 34, 7), RED)
+      .fill(rect(65, 20, 85, 34), RED, { clear: true })
+      .fill(rect(26, 28, 124, 40, 5), RED)
+      .fill(polygon([[36, 48], [114, 48], [106, 138], [44, 138]]), RED)
+      .fill(rect(57, 62, 65, 124, 4), RED, { clear: true })
+      .fill(rect(71, 62, 79, 124, 4), RED, { clear: true })
+      .fill(rect(85, 62, 93, 124, 4), RED, { clear: true }),
+  // a door with an arrow leaving it, shown 52 x 52 at the top of the sign-out dialog
+  'log_out_icon.png': () =>
+    canvas(156, 156)
+      .fill(rect(16, 12, 98, 144, 12), RED)
+      .fill(rect(29, 25, 85, 131, 5), RED, { clear: true })
+      .fill(rect(83, 60, 104, 96), RED, { clear: true })
+      .fill(line(54, 78, 124, 78, 13), RED)
+      .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
+  // a magnifier, shown 10 wide in the search fields
+  'search.png': () =>
+    canvas(30, 30)
+      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
+      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // order details, shown 16 x 16 on the primary-outlined download button (turned over for upload)
+  'cloud-download.png': () =>
+    canvas(48, 48)
+      .fill(circle(14, 28, 10), RED)
+      .fill(circle(26, 19, 13), RED)
+      .fill(circle(37, 27, 9.5), RED)
+      .fill(rect(4, 26, 46.5, 38, 6), RED)
+      .fill(line(25, 13, 25, 27, 6), RED, { clear: true })
+      .fill(polygon([[16, 25], [34, 25], [25, 35]]), RED, { clear: true }),
+  // a note sheet with a turned corner, shown 20 x 20 before the order note
+  'order_note.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[8, 4], [40, 4], [52, 16], [52, 56], [8, 56]]), RED)
+      .fill(polygon([[13, 9], [36, 9], [36, 20], [47, 20], [47, 51], [13, 51]]), RED, { clear: true })
+      .fill(rect(19, 27, 41, 31, 2), RED)
+      .fill(rect(19, 35, 41, 39, 2), RED)
+      .fill(rect(19, 43, 33, 47, 2), RED),
+  // a ticked clipboard, shown 20 x 20 before the order status
+  'order_status_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(8, 8, 52, 57, 5), RED)
+      .fill(rect(14, 14, 46, 51, 2), RED, { clear: true })
+      .fill(rect(20, 3, 40, 13, 3), RED)
+      .fill(polyline([[20, 33], [27, 40], [41, 25]], 5), RED),
+  // a map pin, shown 16 x 16 on a primary box, 40 x 40 on the sheet colour, and as a mask: white
+  // with a brand-red rim, so it reads on the red box and on a white dialog alike
+  'show_on_map.png': () => {
+    const pin = (cx, cy, r, tipY) => {
+      const d = tipY - cy;
+      const along = (r * r) / d;
+      const across = Math.sqrt(r * r - along * along);
+      const cone = polygon([[cx - across, cy + along], [cx + across, cy + along], [cx, tipY]]);
+      return (x, y) => circle(cx, cy, r)(x, y) || cone(x, y);
+    };
+    return canvas(120, 120)
+      .fill(pin(60, 42, 36, 118), RED)
+      .fill(pin(60, 42, 30, 105), '#FFFFFF')
+      .fill(circle(60, 42, 17), RED)
+      .fill(circle(60, 42, 12), RED, { clear: true });
+  },
+  // a parcel riding on a lorry, shown a third of the screen wide on the product-wise shipping page
+  'product_wise_delivery.png': () =>
+    canvas(240, 240)
+      .fill(circle(120, 120, 114), '#FDE8E9')
+      .fill(rect(72, 50, 150, 122, 6), '#E8A75D')
+      .fill(rect(72, 50, 150, 68, 6), '#D48F42')
+      .fill(rect(72, 62, 150, 68), '#D48F42')
+      .fill(rect(103, 50, 119, 86), '#F6D7A7')
+      .fill(rect(84, 98, 104, 103, 2), '#FFFFFF')
+      .fill(rect(84, 107, 96, 112, 2), '#FFFFFF')
+      .fill(rect(26, 122, 152, 184, 8), RED)
+      .fill(polygon([[152, 138], [186, 138], [214, 166], [214, 184], [152, 184]]), RED)
+      .fill(rect(152, 170, 214, 184, 5), RED)
+      .fill(polygon([[160, 146], [182, 146], [202, 166], [160, 166]]), '#FFFFFF')
+      .fill(rect(44, 140, 112, 147, 3.5), '#FFFFFF')
+      .fill(rect(44, 155, 92, 162, 3.5), '#FFFFFF')
+      .fill(rect(20, 202, 220, 206, 2), '#F4B7B9')
+      .fill(circle(66, 186, 18), '#FDE8E9')
+      .fill(circle(180, 186, 18), '#FDE8E9')
+      .fill(circle(66, 186, 14), '#4B566B')
+      .fill(circle(180, 186, 14), '#4B566B')
+      .fill(circle(66, 186, 5.5), '#D9DDE3')
+      .fill(circle(180, 186, 5.5), '#D9DDE3'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
