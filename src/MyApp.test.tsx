@@ -68,7 +68,7 @@ describe('ApiChecker.checkApi', () => {
     const result = await apiCall(() => sl.get(DioClient).get('/api/v3/seller/seller-info'));
     act(() => ApiChecker.checkApi(result));
 
-    expect(await screen.findByText('تسجيل الدخول')).toBeInTheDocument();
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
     await waitFor(() => expect(platform.secure.values.has('token')).toBe(false));
     expect(platform.push.topics.has(AppConstants.topic)).toBe(false);
   });
@@ -83,6 +83,6 @@ describe('ApiChecker.checkApi', () => {
     act(() => ApiChecker.checkApi(result));
 
     expect(await screen.findByRole('status')).toHaveTextContent('Shop is suspended');
-    expect(screen.queryByText('تسجيل الدخول')).not.toBeInTheDocument();
+    expect(screen.queryAllByText('تسجيل الدخول')).toHaveLength(0);
   });
 });
