@@ -3,6 +3,9 @@ import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { setDatePicker, type DatePickerOptions } from '../../../../helper/datePicker';
 import { useTranslate } from '../../../../localization/useTranslate';
+import { LocalizationProvider } from '../../../../provider/LocalizationProvider';
+import { useProvider } from '../../../../provider/useProvider';
+import './DeliveryDatePicker.css';
 
 interface Request {
   options: DatePickerOptions;
@@ -24,6 +27,7 @@ function parseDay(value: string | string[] | null | undefined): Date | undefined
  */
 export function DeliveryDatePickerHost() {
   const t = useTranslate();
+  const { locale } = useProvider(LocalizationProvider);
   const [request, setRequest] = useState<Request>();
 
   useEffect(() => {
@@ -41,6 +45,7 @@ export function DeliveryDatePickerHost() {
       {request && (
         <IonDatetime
           presentation="date"
+          locale={locale.languageCode}
           value={day(request.options.initialDate)}
           min={day(request.options.firstDate)}
           max={day(request.options.lastDate)}

@@ -46,6 +46,8 @@ const fileButton: CSSProperties = {
   cursor: 'pointer',
 };
 
+const columnButton: CSSProperties = { ...fileButton, flex: 'none', width: '100%' };
+
 const cloud = (upsideDown: boolean) => (
   <img src="assets/image/cloud-download.png" alt="" width={16} height={16} style={upsideDown ? { transform: 'rotate(180deg)' } : undefined} />
 );
@@ -163,12 +165,12 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
                 {boxText}
               </button>
               {picked ? (
-                <button type="button" style={fileButton} onClick={upload} disabled={seller.isLoading}>
+                <button type="button" style={columnButton} onClick={upload} disabled={seller.isLoading}>
                   {t('upload')}
                   {cloud(true)}
                 </button>
               ) : (
-                <button type="button" style={fileButton} onClick={() => void pick()}>
+                <button type="button" style={columnButton} onClick={() => void pick()}>
                   {t('choose_file')}
                   {cloud(true)}
                 </button>
