@@ -82,6 +82,8 @@ test('a seller uploads an order file, changes an order and assigns its delivery 
 
 test('a push becomes a notification whose tap opens that order', async ({ page, api }) => {
   await signIn(page);
+  const reloads = () => api.requests('GET', '/api/v3/seller/orders/list?limit=10&offset=1&status=all').length;
+  const before = reloads();
 
   await page.evaluate(() => {
     const { platform } = (window as unknown as { __testHooks: { platform: { push: { deliver(m: unknown): void } } } }).__testHooks;
@@ -96,6 +98,8 @@ test('a push becomes a notification whose tap opens that order', async ({ page, 
       }),
     )
     .toBe('طلب جديد');
+  // The dashboard's own listener reloads the first page of all orders.
+  await expect.poll(reloads).toBe(before + 1);
 
   await page.evaluate(() => {
     const { platform } = (window as unknown as { __testHooks: { platform: { localNotifications: { tap(id: number): void } } } }).__testHooks;
