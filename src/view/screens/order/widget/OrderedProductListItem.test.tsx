@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-interface LineSpec {
+interface LineFields {
   id?: number;
   name?: string;
   productType?: string;
@@ -36,28 +36,28 @@ interface LineSpec {
   variant?: string;
 }
 
-function line(spec: LineSpec = {}): OrderDetailsModel {
+function line(fields: LineFields = {}): OrderDetailsModel {
   return new OrderDetailsModel({
-    id: spec.id ?? 5001,
+    id: fields.id ?? 5001,
     qty: 2,
-    price: spec.unitPrice ?? 200,
-    tax: spec.tax ?? 5,
+    price: fields.unitPrice ?? 200,
+    tax: fields.tax ?? 5,
     discount: 0,
-    variant: spec.variant,
-    digitalFileAfterSell: spec.digitalFileAfterSell,
+    variant: fields.variant,
+    digitalFileAfterSell: fields.digitalFileAfterSell,
     productDetails: new OrderProductDetails({
-      name: spec.name ?? 'قميص قطني',
-      productType: spec.productType ?? 'physical',
-      digitalProductType: spec.digitalProductType,
-      digitalFileReady: spec.digitalFileReady,
+      name: fields.name ?? 'قميص قطني',
+      productType: fields.productType ?? 'physical',
+      digitalProductType: fields.digitalProductType,
+      digitalFileReady: fields.digitalFileReady,
       thumbnail: 'shirt.png',
       images: [],
-      unitPrice: spec.unitPrice ?? 200,
+      unitPrice: fields.unitPrice ?? 200,
       purchasePrice: 0,
       tax: 0,
-      taxModel: spec.taxModel ?? 'exclude',
-      discount: spec.discount ?? 0,
-      discountType: spec.discountType,
+      taxModel: fields.taxModel ?? 'exclude',
+      discount: fields.discount ?? 0,
+      discountType: fields.discountType,
     }),
   });
 }
