@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 
+export interface NavOptions {
+  animated?: boolean;
+}
+
 interface NavElement {
-  push(component: unknown, props?: unknown): Promise<boolean>;
+  push(component: unknown, props?: unknown, opts?: NavOptions): Promise<boolean>;
   pop(): Promise<boolean>;
   setRoot(component: unknown, props?: unknown): Promise<boolean>;
   getLength(): Promise<number>;
@@ -40,10 +44,10 @@ export class RootNavigator {
   }
 
   /** Push the screen and drop the one below it. */
-  replace(screen: ReactElement): Promise<boolean> {
+  replace(screen: ReactElement, options?: NavOptions): Promise<boolean> {
     return this.withNav(async (nav) => {
       const below = (await nav.getLength()) - 1;
-      await nav.push(() => screen);
+      await nav.push(() => screen, undefined, options);
       if (below >= 0) await nav.removeIndex(below, 1);
       return true;
     });

@@ -13,7 +13,7 @@ export function AuthScreen() {
       <IonContent>
         <div style={{ padding: '0 20px 20px' }}>
           <header style={{ paddingTop: 'calc(100vh / 12)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <img src="assets/image/logo.png" alt="" width={80} />
+            <img src="assets/image/logo.png" alt="" width={80} style={{ viewTransitionName: 'logo' }} />
             <div style={{ ...textRegular, fontSize: 20, textAlign: 'center', marginTop: 8 }}>{AppConstants.appName}</div>
           </header>
           <div style={{ marginTop: 30 }}>

@@ -47,7 +47,10 @@ export function SplashScreen() {
             return <DashboardScreen />;
           }, 'replace');
         } else {
-          void navigator.replace(<AuthScreen />);
+          // The logo glides into its place on the sign-in screen where the browser can animate it.
+          const open = () => navigator.replace(<AuthScreen />, { animated: false });
+          if (document.startViewTransition) document.startViewTransition(open);
+          else void open();
         }
       }, SPLASH_MS);
     });
@@ -71,7 +74,13 @@ export function SplashScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <img src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} style={{ objectFit: 'cover' }} />
+          <img
+            src="assets/image/logo_with_app_name.png"
+            alt=""
+            width={250}
+            height={188}
+            style={{ objectFit: 'cover', viewTransitionName: 'logo' }}
+          />
           <div style={{ height: 25 }} />
           <h1 style={{ ...textSemiBold, fontSize: 26, color: MaterialColors.white, margin: 0 }}>{AppConstants.appName}</h1>
           {noCurrency && (
