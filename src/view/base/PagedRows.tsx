@@ -6,6 +6,8 @@ export interface PagedRowsProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   rowKey?: (item: T, index: number) => Key;
   pageSize?: number;
+  /** Each page's rows go in a box of this class (for example to skip the layout of pages off screen). */
+  chunkClassName?: string;
 }
 
 interface ChunkProps<T> {
@@ -36,7 +38,7 @@ const Row = memo(RowView) as typeof RowView;
  * its rows: earlier chunks keep their item arrays and are skipped whole, and an unchanged row of a
  * changed chunk is skipped too.
  */
-export function PagedRows<T>({ items, renderRow, rowKey, pageSize = 10 }: PagedRowsProps<T>) {
+export function PagedRows<T>({ items, renderRow, rowKey, pageSize = 10, chunkClassName }: PagedRowsProps<T>) {
   const cache = useRef<(readonly T[])[]>([]);
   const chunks: (readonly T[])[] = [];
   for (let start = 0, i = 0; start < items.length; start += pageSize, i++) {
@@ -48,5 +50,8 @@ export function PagedRows<T>({ items, renderRow, rowKey, pageSize = 10 }: PagedR
   }
   cache.current = chunks;
 
-  return chunks.map((chunk, i) => <Chunk key={i} items={chunk} start={i * pageSize} renderRow={renderRow} rowKey={rowKey} />);
+  return chunks.map((chunk, i) => {
+    const rows = <Chunk key={i} items={chunk} start={i * pageSize} renderRow={renderRow} rowKey={rowKey} />;
+    return chunkClassName === undefined ? rows : <div key={i} className={chunkClassName}>{rows}</div>;
+  });
 }

@@ -50,7 +50,7 @@ export function OrderScreen() {
         enabledPagination
         itemView={
           <div style={{ paddingTop: 10 }}>
-            <PagedRows items={held} renderRow={renderOrder} />
+            <PagedRows items={held} renderRow={renderOrder} chunkClassName="order-page" />
           </div>
         }
       />
