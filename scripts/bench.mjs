@@ -3,6 +3,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { seedManyOrders } from '../fake-api/routes/orders.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
 const API_PORT = 8790;
@@ -91,7 +92,70 @@ async function startUp(bench) {
     `${(bytesBeforeSignIn / 1024).toFixed(1)} KB of JavaScript (as sent) before it`);
 }
 
-/* global window, document, XMLHttpRequest, requestAnimationFrame -- the page's own, in the functions it evaluates */
+/* global window, document, XMLHttpRequest, MutationObserver, requestAnimationFrame -- the page's own, in the functions it evaluates */
+async function orderList(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedManyOrders(api.ctx, 1000);
+  const page = await bench.page();
+  // When each order-list answer has fully arrived, as the page sees it.
+  await page.addInitScript(() => {
+    const open = XMLHttpRequest.prototype.open;
+    window.__listAnswers = [];
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).includes('/orders/list')) this.addEventListener('load', () => window.__listAnswers.push(performance.now()));
+      return open.call(this, method, url, ...rest);
+    };
+  });
+  try {
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click({ timeout: 60_000 });
+    await page.locator('.order-card').nth(9).waitFor({ timeout: 60_000 });
+
+    // Scrolls to the end and waits for the next page's cards; the time runs from the page's answer to
+    // the first frame painted with its cards. The page is watched with a mutation observer, so the
+    // measuring itself costs the same at every length.
+    const appendPage = () =>
+      page.evaluate(async () => {
+        const list = document.querySelector('.paginated-list');
+        const scroller = await list.closest('ion-content').getScrollElement();
+        const answers = window.__listAnswers.length;
+        const painted = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (window.__listAnswers.length === answers) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          });
+          observer.observe(list, { childList: true, subtree: true });
+        });
+        const asked = () => window.__listAnswers.length > answers;
+        while (!asked()) {
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        const end = await painted;
+        return { ms: end - window.__listAnswers[answers], nodes: document.getElementsByTagName('*').length };
+      });
+
+    const appends = [];
+    for (let n = 2; n <= 100; n++) appends[n] = await appendPage();
+    const median = (from) => {
+      const times = appends.slice(from, from + 5).map((a) => a.ms).sort((a, b) => a - b);
+      return times[2].toFixed(0);
+    };
+    console.log(
+      `order list: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
+        `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
+        `${median(96)} ms) with ${appends[100].nodes} DOM nodes`,
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
 // The home tab starts its requests side by side, so with every answer 200 ms late it is drawn after
 // a round or two of answers (the browser opens at most 6 connections to one host), not one per request.
 async function homeTab(bench) {
@@ -159,7 +223,7 @@ async function homeTab(bench) {
   }
 }
 
-const figures = [startUp, homeTab];
+const figures = [startUp, orderList, homeTab];
 
 const bench = await openBench();
 try {
