@@ -38,6 +38,8 @@ export async function openBench() {
   execSync('npx vite build --mode e2e --outDir dist-e2e', { stdio: 'ignore' });
   const preview = spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
     stdio: 'ignore',
+    // Its own process group, so that closing ends vite itself and not only npx.
+    detached: true,
   });
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
   const browser = await chromium.launch({
@@ -65,7 +67,7 @@ export async function openBench() {
     },
     async close() {
       await browser.close();
-      preview.kill();
+      process.kill(-preview.pid);
     },
   };
 }
