@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom lacks these; chart.js and jsbarcode only need them to exist.
@@ -20,5 +20,8 @@ window.matchMedia ??= ((query: string) => ({
   removeEventListener: () => undefined,
   dispatchEvent: () => false,
 })) as unknown as typeof window.matchMedia;
+
+// Ionic renders a tick after React and the whole suite runs in parallel: give findBy* room to wait.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
