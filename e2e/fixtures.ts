@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 
 export const API_PORT = 8790;
@@ -13,3 +13,17 @@ export const test = base.extend<{ api: FakeApi }>({
 });
 
 export { expect };
+
+/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+}
+
+/** Opens the app and signs the demo seller in from the sign-in screen. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await settled(page);
+  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test');
+  await page.getByPlaceholder('كلمة المرور').fill('12345678');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+}

@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, settled, signIn, test } from './fixtures';
 
 const STATISTICS = '/api/v3/seller/order-statistics';
 const EARNINGS = '/api/v3/seller/get-earning-statitics';
 const OVERALL = { pending: 11, confirmed: 12, processing: 13, out_for_delivery: 14, delivered: 15, canceled: 16, returned: 17, failed: 18 };
 const TODAY = { pending: 1, confirmed: 0, processing: 2, out_for_delivery: 0, delivered: 3, canceled: 4, returned: 0, failed: 0 };
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await settled(page);
-  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test');
-  await page.getByPlaceholder('كلمة المرور').fill('12345678');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-}
 
 /**
  * How many pixels of the canvas are the earnings' blue, and how many lean to the commission's yellow

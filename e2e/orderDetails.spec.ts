@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, signIn, test } from './fixtures';
 
 const UPLOAD = '/api/v3/seller/orders/order-wise-product-upload';
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await settled(page);
-  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test');
-  await page.getByPlaceholder('كلمة المرور').fill('12345678');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+async function openOrdersTab(page: Page): Promise<void> {
+  await signIn(page);
   await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click();
   await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();
 }
@@ -25,7 +17,7 @@ async function openOrder(page: Page, id: number): Promise<void> {
 }
 
 test('a seller uploads an order file, changes an order and assigns its delivery man', async ({ page, api }) => {
-  await signIn(page);
+  await openOrdersTab(page);
 
   // The newest download-only order sells a logo made after the sale.
   await openOrder(page, 100040);
@@ -81,7 +73,7 @@ test('a seller uploads an order file, changes an order and assigns its delivery 
 });
 
 test('a push becomes a notification whose tap opens that order', async ({ page, api }) => {
-  await signIn(page);
+  await openOrdersTab(page);
   const reloads = () => api.requests('GET', '/api/v3/seller/orders/list?limit=10&offset=1&status=all').length;
   const before = reloads();
 

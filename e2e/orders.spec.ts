@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const LIST = '/api/v3/seller/orders/list';
 const cards = (page: Page) => page.locator('.order-card');
@@ -7,10 +7,6 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 const listPaths = (api: { requests(method: string, path: string): { path: string }[] }) =>
   api.requests('GET', LIST).map((e) => e.path);
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
 /** Drags the list down from its top with the mouse, as a finger pulls to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -23,11 +19,7 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 test('a seller pages through the orders of a status chip and pulls to refresh them', async ({ page, api }) => {
-  await page.goto('/');
-  await settled(page);
-  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test');
-  await page.getByPlaceholder('كلمة المرور').fill('12345678');
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await signIn(page);
   await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click();
 
   await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();

@@ -1,12 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const IDENTITY = '966500000001';
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
 test('a seller recovers the password by a phone code and signs in with the new one', async ({ page, api }) => {
   // The demo platform recovers by e-mail; this one sends codes by SMS.

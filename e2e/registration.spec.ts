@@ -1,13 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const PICTURE = readFileSync(new URL('../public/assets/image/logo.png', import.meta.url));
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
 /** Taps an image box and picks a picture in the browser's file chooser. */
 async function pick(page: Page, box: Locator, name: string): Promise<void> {

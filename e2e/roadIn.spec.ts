@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // Every test names `api`, even when it reads nothing from it: the stand-in only runs for tests that ask for it.
 const EMAIL = 'seller@shop.test';
@@ -14,10 +14,6 @@ const dashboardBar = (page: Page) => page.getByRole('navigation');
 const onDashboard = (page: Page) =>
   expect(dashboardBar(page).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-}
 
 async function signIn(page: Page, email = EMAIL, password = PASSWORD): Promise<void> {
   await emailField(page).fill(email);
@@ -135,6 +131,19 @@ test('a reload with a stored login goes straight to the dashboard and re-sends t
   expect(sent.headers['authorization']).toBe(token);
 });
 
+/** Runs in the page: the key of the sealed login token in the app's secure store, or null. */
+function storedTokenKey(): Promise<IDBValidKey | null> {
+  return new Promise((resolve) => {
+    const open = indexedDB.open('seller-secure-store');
+    open.onsuccess = () => {
+      const read = open.result.transaction('values').objectStore('values').getKey('token');
+      read.onsuccess = () => resolve(read.result ?? null);
+      read.onerror = () => resolve(null);
+    };
+    open.onerror = () => resolve(null);
+  });
+}
+
 test('an answer of 401 signs out and returns to sign-in', async ({ page, api }) => {
   await page.goto('/');
   await settled(page);
@@ -142,8 +151,11 @@ test('an answer of 401 signs out and returns to sign-in', async ({ page, api }) 
 
   await signIn(page);
 
-  await expect(loginButton(page)).toBeVisible();
+  await expect.poll(() => api.requests('GET', '/api/v3/seller/seller-info').length).toBeGreaterThan(0);
   await expect(dashboardBar(page)).toHaveCount(0);
+  await expect(loginButton(page)).toBeVisible();
+  // The sign-out is not awaited by the 401 road: reload only once the stored token is gone.
+  await expect.poll(() => page.evaluate(storedTokenKey)).toBeNull();
   await page.reload();
   await expect(loginButton(page)).toBeVisible();
   expect(api.requests('POST', '/api/v3/seller/cm-firebase-token')).toHaveLength(0);

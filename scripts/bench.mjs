@@ -1,26 +1,14 @@
 // Speed and size figures in Chromium with a 4x CPU slowdown and a slow phone network.
 // Prints figures only; nothing here passes or fails.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from './findChromium.mjs';
 import { seedManyOrders } from '../fake-api/routes/orders.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
 const API_PORT = 8790;
 const APP_PORT = 4174;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (path && existsSync(path)) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found (set CHROMIUM_PATH)');
-}
 
 async function waitForServer(url) {
   for (let i = 0; i < 100; i++) {
@@ -42,8 +30,10 @@ export async function openBench() {
     detached: true,
   });
   await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (set CHROMIUM_PATH)');
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   return {

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { readProvider, sl } from './diContainer';
 import { ApiChecker } from './helper/ApiChecker';
+import { navigator } from './helper/navigation';
 import { apiCall } from './data/repository/apiCall';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { MyApp } from './MyApp';
@@ -71,6 +72,21 @@ describe('ApiChecker.checkApi', () => {
     expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
     await waitFor(() => expect(platform.secure.values.has('token')).toBe(false));
     expect(platform.push.topics.has(AppConstants.topic)).toBe(false);
+  });
+
+  it('resets the stack once when several requests fail with an expired login', async () => {
+    await initTestApp(api.current, { secure: { token: 'expired' } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    await screen.findByText(AppConstants.appName);
+    const setRoot = vi.spyOn(navigator, 'setRoot');
+    const dio = sl.get(DioClient);
+
+    const results = await Promise.all([1, 2, 3].map(() => apiCall(() => dio.get('/api/v3/seller/seller-info'))));
+    act(() => results.forEach((r) => ApiChecker.checkApi(r)));
+
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
+    expect(setRoot).toHaveBeenCalledTimes(1);
   });
 
   it('shows the first error of an error list and stays', async () => {

@@ -20,7 +20,8 @@ export class ApiChecker {
     }
     if (typeof error === 'string' && error === EXPIRED_LOGIN) {
       void readProvider(AuthProvider).clearSharedData();
-      void navigator.setRoot(createElement(AuthScreen));
+      // Requests that were under way fail the same way; one fresh sign-in screen is enough.
+      if (!navigator.showsOnly(AuthScreen)) void navigator.setRoot(createElement(AuthScreen));
       return;
     }
     const message = error instanceof ErrorResponse ? (error.errors?.[0]?.message ?? '') : error;

@@ -20,18 +20,32 @@ interface NavElement {
 export class RootNavigator {
   private nav?: NavElement;
   private pending: (() => void)[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  /** The screen type that alone makes up the stack since the last reset, until anything is pushed. */
+  private soleScreen?: unknown;
 
   attach(nav: NavElement | null): void {
+    if (nav !== (this.nav ?? null)) this.soleScreen = undefined;
     this.nav = nav ?? undefined;
     if (this.nav) for (const run of this.pending.splice(0)) run();
   }
 
+  /**
+   * Runs one navigation at a time: a replace is a push and a removal, and a stack reset that came in
+   * between them (an expired login during the sign-in hand-over) would leave two sign-in screens.
+   */
   private withNav<T>(action: (nav: NavElement) => Promise<T>): Promise<T> {
-    if (this.nav) return action(this.nav);
-    return new Promise((resolve, reject) => this.pending.push(() => action(this.nav!).then(resolve, reject)));
+    const run = () => {
+      const result = this.queue.then(() => action(this.nav!));
+      this.queue = result.catch(() => undefined);
+      return result;
+    };
+    if (this.nav) return run();
+    return new Promise((resolve, reject) => this.pending.push(() => run().then(resolve, reject)));
   }
 
   push(screen: ReactElement): Promise<boolean> {
+    this.soleScreen = undefined;
     return this.withNav((nav) => nav.push(() => screen));
   }
 
@@ -45,6 +59,7 @@ export class RootNavigator {
 
   /** Push the screen and drop the one below it. */
   replace(screen: ReactElement, options?: NavOptions): Promise<boolean> {
+    this.soleScreen = undefined;
     return this.withNav(async (nav) => {
       const below = (await nav.getLength()) - 1;
       await nav.push(() => screen, undefined, options);
@@ -55,6 +70,12 @@ export class RootNavigator {
 
   /** Replace the whole stack with the screen. */
   setRoot(screen: ReactElement): Promise<boolean> {
+    this.soleScreen = screen.type;
     return this.withNav((nav) => nav.setRoot(() => screen));
+  }
+
+  /** Whether the stack was last reset to a screen of this type, with nothing opened on it since. */
+  showsOnly(type: unknown): boolean {
+    return this.soleScreen === type;
   }
 }
