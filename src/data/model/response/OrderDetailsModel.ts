@@ -4,12 +4,12 @@ import {
   readList,
   readObject,
   readString,
-  readText,
   readTextList,
   required,
   type Fields,
   type Json,
 } from '../json';
+import { CategoryIds, ProductColors } from './Product';
 
 /** One line of an order; the order-details endpoint answers with a list of these. */
 export class OrderDetailsModel {
@@ -245,40 +245,11 @@ export class OrderChoiceOptions {
   }
 }
 
-export class Colores {
-  name?: string;
-  code?: string;
-
-  constructor(init: Fields<Colores> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: Json): Colores {
-    return new Colores({ name: readString(json, 'name'), code: readString(json, 'code') });
-  }
-
-  toJson(): Json {
-    return { name: this.name ?? null, code: this.code ?? null };
-  }
-}
-
-export class OrderCategoryIds {
-  /** The id's text form: the server sends it as a number or as text. */
-  id?: string;
-  position?: number;
-
-  constructor(init: Fields<OrderCategoryIds> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: Json): OrderCategoryIds {
-    return new OrderCategoryIds({ id: readText(json, 'id'), position: readInt(json, 'position') });
-  }
-
-  toJson(): Json {
-    return { id: this.id ?? null, position: this.position ?? null };
-  }
-}
+// An order line's product reads its colours and category ids exactly as the catalogue's product does.
+export const Colores = ProductColors;
+export type Colores = ProductColors;
+export const OrderCategoryIds = CategoryIds;
+export type OrderCategoryIds = CategoryIds;
 
 /** A line's shipping method: like an order's, but its cost is a whole number. */
 export class OrderDetailsShipping {
