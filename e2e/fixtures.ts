@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 
-export const API_PORT = 8790;
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 8790);
 
 /** A fresh stand-in for every test, on the port the e2e build talks to. */
 export const test = base.extend<{ api: FakeApi }>({
