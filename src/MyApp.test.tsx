@@ -10,6 +10,9 @@ import { LocalizationProvider } from './provider/LocalizationProvider';
 import { ThemeProvider } from './provider/ThemeProvider';
 import { initTestApp, startTestApi } from './test/harness';
 import { AppConstants } from './utils/AppConstants';
+import { ConfirmationDialog } from './view/base/ConfirmationDialog';
+import { showCustomSnackBar } from './view/base/CustomSnackBar';
+import { showDialog } from './view/base/DialogHost';
 
 const api = startTestApi();
 
@@ -87,6 +90,27 @@ describe('ApiChecker.checkApi', () => {
 
     expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
     expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes every dialog and toast before it opens the sign-in screen', async () => {
+    await initTestApp(api.current, { secure: { token: 'expired' } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    await screen.findByText(AppConstants.appName);
+    const onYes = vi.fn();
+    act(() => {
+      showDialog(<ConfirmationDialog icon="assets/image/log_out_icon.png" description="Deliver the order?" onYes={onYes} />);
+      showCustomSnackBar('Status updated', { isToaster: true, isError: false });
+    });
+    expect(await screen.findByText('Deliver the order?')).toBeInTheDocument();
+
+    const result = await apiCall(() => sl.get(DioClient).get('/api/v3/seller/seller-info'));
+    act(() => ApiChecker.checkApi(result));
+
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Deliver the order?')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
   });
 
   it('shows the first error of an error list and stays', async () => {

@@ -5,6 +5,7 @@ import { readProvider } from '../diContainer';
 import { navigator } from './navigation';
 import { AuthProvider } from '../provider/AuthProvider';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { closeOverlays } from '../view/base/overlays';
 import { AuthScreen } from '../view/screens/auth/AuthScreen';
 
 export const EXPIRED_LOGIN = 'Failed to load data - status code: 401';
@@ -20,6 +21,7 @@ export class ApiChecker {
     }
     if (typeof error === 'string' && error === EXPIRED_LOGIN) {
       void readProvider(AuthProvider).clearSharedData();
+      void closeOverlays();
       // Requests that were under way fail the same way; one fresh sign-in screen is enough.
       if (!navigator.showsOnly(AuthScreen)) void navigator.setRoot(createElement(AuthScreen));
       return;

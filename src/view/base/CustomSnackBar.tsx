@@ -104,8 +104,9 @@ export function hideCurrentSnackBar(): void {
   changed();
 }
 
-function closeToast(id: number): void {
-  if (toast?.id !== id) return;
+/** Closes the toast on screen, or only the given one when it is still there. */
+export function closeToast(id?: number): void {
+  if (!toast || (id !== undefined && toast.id !== id)) return;
   toast = undefined;
   changed();
 }
