@@ -33,8 +33,8 @@ export class NetworkInfo {
       clearOfflineSnackBar();
       showSnackBar(getTranslated('connected'), { isError: false, durationMs: ONLINE_MS, centered: true });
     } else {
-      dropQueuedSnackBars(getTranslated('connected'));
-      showOfflineSnackBar(getTranslated('no_connection'), { isError: true, durationMs: OFFLINE_MS, centered: true });
+      dropQueuedSnackBars(getTranslated('connected') ?? '');
+      showOfflineSnackBar(getTranslated('no_connection') ?? '', { isError: true, durationMs: OFFLINE_MS, centered: true });
     }
   }
 }

@@ -15,6 +15,7 @@ import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../../base/opacity';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export const AFTER_SELL_EXTENSIONS = ['pdf', 'zip', 'jpg', 'png', 'jpeg', 'gif'];
 
@@ -60,6 +61,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
   const seller = useProvider(SellerProvider);
   // Each line keeps the file picked on it, and uploads that one, whatever was picked elsewhere.
   const [picked, setPicked] = useState<PickedFile>();
+  const { guard } = useSubmitGuard();
 
   useEffect(() => {
     platform().downloader.registerCallback(downloadCallback, 10);
@@ -93,7 +95,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
 
   const upload = () => {
     if (!picked || seller.isLoading) return;
-    void seller.uploadReadyAfterSellDigitalProduct(
+    return seller.uploadReadyAfterSellDigitalProduct(
       { path: picked.path, blob: picked.blob },
       readProvider(AuthProvider).getUserToken(),
       String(line.id ?? ''),
@@ -165,7 +167,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
                 {boxText}
               </button>
               {picked ? (
-                <button type="button" style={columnButton} onClick={upload} disabled={seller.isLoading}>
+                <button type="button" style={columnButton} onClick={guard.handler(upload)} disabled={seller.isLoading}>
                   {t('upload')}
                   {cloud(true)}
                 </button>
