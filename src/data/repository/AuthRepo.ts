@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { DioClient } from '../datasource/remote/dio/DioClient';
+import { DioException } from '../datasource/remote/dio/DioException';
 import { sendMultipart, type UploadFile } from '../datasource/remote/upload/MultipartUpload';
 import type { RegisterModel } from '../model/body/RegisterModel';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
@@ -10,6 +11,9 @@ import type { SettingsStore } from '../../platform/SettingsStore';
 import { AppConstants } from '../../utils/AppConstants';
 import { apiCall } from './apiCall';
 
+/** The statuses with which the server refuses a sign-in pair. */
+export const LOGIN_REFUSALS = [401, 403, 422];
+
 export class AuthRepo {
   constructor(
     readonly dioClient: DioClient,
@@ -19,8 +23,18 @@ export class AuthRepo {
     private readonly os: () => string = () => Capacitor.getPlatform(),
   ) {}
 
+  /**
+   * The server's refusals of the pair (401, 403, 422) come back as responses with their status, so
+   * that they can be told from a failure to reach the server.
+   */
   login(email: string, password: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v3/seller/auth/login', { email, password }));
+    return apiCall(() =>
+      this.dioClient.post('/api/v3/seller/auth/login', { email, password }).catch((e: unknown) => {
+        const status = e instanceof DioException ? e.response?.statusCode : undefined;
+        if (e instanceof DioException && e.response && status !== undefined && LOGIN_REFUSALS.includes(status)) return e.response;
+        throw e;
+      }),
+    );
   }
 
   /** The client carries the new login before anything is awaited; then the token is stored. */
