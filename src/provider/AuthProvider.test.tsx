@@ -6,7 +6,7 @@ import { readProvider, sl } from '../diContainer';
 import { AppLocalization } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
 import { MemoryPushService } from '../platform/PushService';
-import { AuthRepo } from '../data/repository/AuthRepo';
+import { AuthRepo, UNSUBSCRIBE_MS } from '../data/repository/AuthRepo';
 import { CredentialStore } from '../platform/SecureStore';
 import { MemorySettingsStore } from '../platform/SettingsStore';
 import { demoToken, initTestApp, startTestApi, type AppOptions } from '../test/harness';
@@ -145,6 +145,21 @@ describe('sign-out', () => {
     expect(platform.secure.values.has('token')).toBe(false);
     expect(auth.isLoggedIn()).toBe(false);
     expect(api.current.lastRequest('GET', '/api/v1/config')?.headers['authorization']).toBe('Bearer null');
+  });
+
+  it('goes on after 5 s when the push service never answers, and logs it', async () => {
+    const token = await demoToken(api.current);
+    const { platform, auth } = await setUp({ secure: { token } });
+    platform.push.unsubscribeFromTopic = () => new Promise(() => undefined);
+    vi.useFakeTimers();
+
+    const done = auth.clearSharedData();
+    await vi.advanceTimersByTimeAsync(UNSUBSCRIBE_MS);
+    vi.useRealTimers();
+
+    expect(await done).toBe(true);
+    expect(platform.secure.values.has('token')).toBe(false);
+    expect(logLines.join('\n')).toContain('Leaving the push topic failed');
   });
 });
 

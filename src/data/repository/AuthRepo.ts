@@ -14,6 +14,20 @@ import { apiCall } from './apiCall';
 /** The statuses with which the server refuses a sign-in pair. */
 export const LOGIN_REFUSALS = [401, 403, 422];
 
+/** How long sign-out waits for the push service to leave the topic. */
+export const UNSUBSCRIBE_MS = 5000;
+
+/** A push service that never answers (no network) must not hold the seller on a signed-out screen. */
+function leaveTopic(unsubscribe: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${UNSUBSCRIBE_MS} ms`)), UNSUBSCRIBE_MS);
+  });
+  return Promise.race([unsubscribe, timeout])
+    .catch((e: unknown) => console.log(`Leaving the push topic failed: ${String(e)}`))
+    .finally(() => clearTimeout(timer));
+}
+
 export class AuthRepo {
   constructor(
     readonly dioClient: DioClient,
@@ -79,7 +93,7 @@ export class AuthRepo {
   async clearSharedData(): Promise<boolean> {
     // No request started from here on may carry the old login.
     this.dioClient.clearToken();
-    await this.push.unsubscribeFromTopic(AppConstants.topic).catch(() => undefined);
+    await leaveTopic(this.push.unsubscribeFromTopic(AppConstants.topic));
     return this.credentials.remove(AppConstants.token).then(
       () => true,
       () => false,
