@@ -16,6 +16,18 @@ export function catalogueLanguage(countryCode: string | undefined): string {
   return countryCode === 'US' ? 'en' : (countryCode ?? '').toLowerCase();
 }
 
+interface Page<T> {
+  totalSize?: number;
+  offset?: number | string;
+  products?: T[];
+}
+
+/** Page 1 replaces the held list; a later page is appended to it and gives its total size and offset. */
+function withPage<T, M extends Page<T>>(held: M | undefined, page: M, offset: number, make: (fields: M) => M): M {
+  if (offset === 1 || !held) return page;
+  return make({ ...held, totalSize: page.totalSize, offset: page.offset, products: [...(held.products ?? []), ...(page.products ?? [])] });
+}
+
 export class ProductProvider extends ChangeNotifier {
   isLoading = false;
   /** The stock-out pages already asked for since the list last restarted. */
@@ -105,18 +117,8 @@ export class ProductProvider extends ChangeNotifier {
     if (run !== this.topSellingRun) return;
     this.isTopSellingLoading = false;
     const page = isOk(result) ? readAnswer(() => TopSellingProductModel.fromJson(asObject(result.response.data))) : undefined;
-    if (page?.ok) {
-      const held = this.topSellingProductModel;
-      if (offset === 1 || !held) this.topSellingProductModel = page.value;
-      else {
-        this.topSellingProductModel = new TopSellingProductModel({
-          totalSize: page.value.totalSize,
-          limit: held.limit,
-          offset: page.value.offset,
-          products: [...(held.products ?? []), ...(page.value.products ?? [])],
-        });
-      }
-    } else if (!page) ApiChecker.checkApi(result);
+    if (page?.ok) this.topSellingProductModel = withPage(this.topSellingProductModel, page.value, offset, (m) => new TopSellingProductModel(m));
+    else if (!page) ApiChecker.checkApi(result);
     this.notifyListeners();
   }
 
@@ -150,18 +152,8 @@ export class ProductProvider extends ChangeNotifier {
     if (run !== this.sellerListRun) return;
     this.isSellerProductLoading = false;
     const page = isOk(result) ? readAnswer(() => ProductModel.fromJson(asObject(result.response.data))) : undefined;
-    if (page?.ok) {
-      const held = this.sellerProductModel;
-      if (offset === 1 || !held) this.sellerProductModel = page.value;
-      else {
-        this.sellerProductModel = new ProductModel({
-          totalSize: page.value.totalSize,
-          limit: held.limit,
-          offset: page.value.offset,
-          products: [...(held.products ?? []), ...(page.value.products ?? [])],
-        });
-      }
-    } else if (!page) ApiChecker.checkApi(result);
+    if (page?.ok) this.sellerProductModel = withPage(this.sellerProductModel, page.value, offset, (m) => new ProductModel(m));
+    else if (!page) ApiChecker.checkApi(result);
     this.notifyListeners();
   }
 
