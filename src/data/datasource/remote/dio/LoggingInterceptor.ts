@@ -4,12 +4,14 @@ import { DioException } from './DioException';
 export const MASK = '********';
 
 /**
- * Keys whose values never reach the console: every key naming a token or a password, and the
- * numbers of identity documents.
+ * Keys whose values never reach the console: every key naming a token or a password, bank data,
+ * and the numbers of identity documents.
  */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return k.includes('token') || k.includes('password') || k === 'identity_number';
+  return (
+    k.includes('token') || k.includes('password') || k.includes('account') || k.includes('iban') || k === 'holder_name' || k === 'identity_number'
+  );
 }
 
 export function maskSecrets(value: unknown): unknown {
