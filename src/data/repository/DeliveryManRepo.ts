@@ -2,8 +2,7 @@ import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { sendMultipart, type UploadFile } from '../datasource/remote/upload/MultipartUpload';
 import type { DeliveryManBody } from '../model/body/DeliveryManBody';
 import { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall } from './apiCall';
-import { wholeNumber } from './pathId';
+import { apiCall, wholeNumber } from './apiCall';
 
 /** A picked image to upload: its path names the file part. */
 export type DeliveryManImage = Pick<UploadFile, 'path' | 'blob'>;

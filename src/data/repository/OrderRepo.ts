@@ -1,7 +1,6 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall } from './apiCall';
-import { wholeNumber } from './pathId';
+import { apiCall, wholeNumber } from './apiCall';
 
 /** Statuses a seller may set when the platform ships in-house: the rest are the platform's to set. */
 export const INHOUSE_ORDER_STATUSES = ['pending', 'confirmed', 'processing'] as const;
