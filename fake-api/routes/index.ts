@@ -6,8 +6,10 @@ import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { refundRoutes } from './refunds';
 import { sellerRoutes } from './seller';
 import { shippingRoutes } from './shipping';
+import { shopRoutes } from './shop';
 
 /** Every area of the stand-in; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +22,6 @@ export const routeModules: RouteModule[] = [
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
+  shopRoutes,
+  refundRoutes,
 ];
