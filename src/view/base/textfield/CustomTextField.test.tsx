@@ -29,6 +29,10 @@ describe('CustomTextField input rules', () => {
     ['an amount keeps digits and any number of points', { isAmount: true }, '-12.5.0 SAR', '12.5.0'],
     ['maxSize 5 on a phone field', { isPhoneNumber: true, maxSize: 5 }, '1234567', '12345'],
     ['no rule keeps everything', {}, 'Ab 1-+.', 'Ab 1-+.'],
+    ['an Arabic keyboard\'s phone digits become ASCII', { isPhoneNumber: true }, '+٩٦٦٥٠١', '+966501'],
+    ['Persian digits and the Arabic separator in an amount', { isAmount: true }, '۱۲٫۵', '12.5'],
+    ['the number keyboard turns digits without a filter', { textInputType: 'number' as const }, '٣ kg', '3 kg'],
+    ['a text field keeps Arabic digits as typed', {}, 'شارع ١٢', 'شارع ١٢'],
   ])('%s', async (_case, props, typed, kept) => {
     const { controller, input, onChanged } = field(props);
 

@@ -80,11 +80,12 @@ export function CustomTextField({
 
   const allowed = textInputType === 'phone' || isPhoneNumber ? PHONE : isAmount ? AMOUNT : undefined;
   const maxLength = maxSize ?? (isPhoneNumber ? 15 : undefined);
+  const numeric = allowed !== undefined || textInputType === 'number';
   const lines = maxLine ?? 1;
 
   const change = (element: HTMLInputElement | HTMLTextAreaElement) => {
     const target = controller ?? ownController;
-    const next = filterTyped(element, allowed, maxLength);
+    const next = filterTyped(element, allowed, maxLength, numeric);
     if (next === target.text) return;
     target.text = next;
     onChanged?.(next);

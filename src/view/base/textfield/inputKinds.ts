@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type HTMLAttributes } from 'react';
 import type { TextEditingController } from '../../../helper/TextEditingController';
+import { toAsciiDigits } from '../../../utils/digits';
 
 /** The keyboard a field asks the platform for. */
 export type TextInputType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url' | 'name' | 'datetime' | 'streetAddress';
@@ -40,11 +41,22 @@ export function useControllerText(controller: TextEditingController): string {
   return controller.text;
 }
 
-/** Drops the characters outside `allowed` and cuts to `maxLength`, keeping the caret in place. */
-export function filterTyped(element: HTMLInputElement | HTMLTextAreaElement, allowed?: RegExp, maxLength?: number): string {
+/**
+ * Turns Arabic-Indic and Persian digits into ASCII ones when `asciiDigits` is set, drops the
+ * characters outside `allowed` and cuts to `maxLength`, keeping the caret in place.
+ */
+export function filterTyped(
+  element: HTMLInputElement | HTMLTextAreaElement,
+  allowed?: RegExp,
+  maxLength?: number,
+  asciiDigits = false,
+): string {
   const typed = element.value;
   const caret = element.selectionStart ?? typed.length;
-  const keep = (s: string) => (allowed ? [...s].filter((c) => allowed.test(c)).join('') : s);
+  const keep = (s: string) => {
+    const digits = asciiDigits ? toAsciiDigits(s) : s;
+    return allowed ? [...digits].filter((c) => allowed.test(c)).join('') : digits;
+  };
   let text = keep(typed);
   let newCaret = keep(typed.slice(0, caret)).length;
   if (maxLength !== undefined && text.length > maxLength) {

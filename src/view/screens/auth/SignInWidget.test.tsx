@@ -91,6 +91,20 @@ describe('signing in', () => {
     expect(platform.secure.values.has('user_password')).toBe(false);
   });
 
+  it('sends one sign-in and opens one dashboard for three taps in one frame', async () => {
+    await openSignIn();
+    fill('seller@shop.test', '12345678');
+    const button = screen.getByRole('button', { name: 'تسجيل الدخول' });
+
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+
+    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(api.current.requests('POST', LOGIN)).toHaveLength(1);
+    expect(screen.getAllByRole('navigation')).toHaveLength(1);
+  });
+
   it('stays on the form with the one refusal text when the server refuses', async () => {
     await openSignIn();
     fill('seller@shop.test', 'wrong-password');

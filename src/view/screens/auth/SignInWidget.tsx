@@ -15,6 +15,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
+import { useSubmitGuard } from '../../base/submitGuard';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -38,6 +39,7 @@ export function SignInWidget() {
   const [passwordController] = useState(() => new TextEditingController(readProvider(AuthProvider).getUserPassword()));
   const [emailNode] = useState(() => new FocusNode());
   const [passwordNode] = useState(() => new FocusNode());
+  const { guard, busy } = useSubmitGuard();
 
   const signIn = async () => {
     const email = emailController.text.trim();
@@ -51,10 +53,13 @@ export function SignInWidget() {
     if (!isOk(result)) return;
     if (auth.isActiveRememberMe) auth.saveUserNumberAndPassword(email, password);
     else void auth.clearUserEmailAndPassword();
-    await openScreen(async () => {
+    // The form is leaving: a tap while the dashboard loads must not sign in again.
+    guard.hold();
+    const opened = await openScreen(async () => {
       const { DashboardScreen } = await import('../dashboard/DashboardScreen');
       return <DashboardScreen />;
     }, 'replace');
+    if (!opened) guard.release();
   };
 
   const ticked = auth.isActiveRememberMe;
@@ -118,10 +123,10 @@ export function SignInWidget() {
         </button>
       </div>
       <div style={{ marginTop: 30, height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {auth.isLoading ? (
+        {auth.isLoading || busy ? (
           <IonSpinner name="circular" aria-label={t('login')} style={{ color: Theme.primary }} />
         ) : (
-          <CustomButton label={t('login')} backgroundColor={Theme.primary} borderRadius={100} onTap={() => void signIn()} />
+          <CustomButton label={t('login')} backgroundColor={Theme.primary} borderRadius={100} onTap={guard.handler(signIn)} />
         )}
       </div>
       {splash.configModel?.sellerRegistration === '1' && (

@@ -29,8 +29,10 @@ const message: PushMessage = {
   data: { type: 'order', title_loc_key: '100047' },
   notification: { title: 'New order', body: 'Order #100047 was placed', titleLocKey: '100047' },
 };
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const reloads = () => api.current.requests('GET', LIST).map((r) => r.path);
+// The dashboard's own start-up request; once it has arrived, later requests are the push's doing.
+const startedUp = (dashboards = 1) =>
+  vi.waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/seller-info')).toHaveLength(dashboards));
 
 describe('the dashboard start-up', () => {
   it('loads the seller and listens to the network and to pushes while it lives', async () => {
@@ -65,11 +67,12 @@ describe('the dashboard start-up', () => {
   it('raises the notifications and the reload once, however often a dashboard was opened', async () => {
     for (let i = 0; i < 3; i++) renderHook(() => useDashboardStartup()).unmount();
     renderHook(() => useDashboardStartup());
-    await sleep(20);
+    await startedUp(4);
     api.current.journal.clear();
 
     platform.push.deliver(message);
-    await sleep(100);
+    await vi.waitFor(() => expect(reloads()).not.toEqual([]));
+    await vi.waitFor(() => expect(platform.localNotifications.history).toHaveLength(2));
 
     expect(platform.localNotifications.history).toHaveLength(2);
     expect(reloads()).toEqual([ALL_PAGE_1]);
@@ -90,11 +93,12 @@ describe('the dashboard start-up', () => {
   it('only logs a push that opened the app', async () => {
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(true);
     renderHook(() => useDashboardStartup());
-    await sleep(20);
+    await startedUp();
     api.current.journal.clear();
 
     platform.push.deliverOpened({ data: { type: 'order' }, notification: { title: 'x', titleLocKey: '' } });
-    await sleep(50);
+    // A push that opened something would start its request in the same turn; let the loop run once.
+    await new Promise((r) => setTimeout(r, 0));
 
     expect(log).toHaveBeenCalledWith('onMessageOpenedApp: {"type":"order"}');
     expect(push).not.toHaveBeenCalled();

@@ -176,6 +176,18 @@ describe('the code page', () => {
     expect(readProvider(AuthProvider).verificationCode).toBe('123');
   });
 
+  it('fills the boxes left to right in Arabic and takes Arabic-Indic digits', async () => {
+    const code = await openWithCodeIssued();
+
+    await userEvent.type(code, '١٢٣٥');
+
+    const row = code.parentElement!;
+    expect(row).toHaveAttribute('dir', 'ltr');
+    const boxes = [...row.querySelectorAll('[aria-hidden="true"]')].map((box) => box.textContent);
+    expect(boxes).toEqual(['1', '2', '3', '5']);
+    expect(readProvider(AuthProvider).verificationCode).toBe('1235');
+  });
+
   it('refuses a wrong code with its own text and stays', async () => {
     const code = await openWithCodeIssued();
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { withOpacity } from '../../../base/opacity';
+import { toAsciiDigits } from '../../../../utils/digits';
 import { textSemiBold } from '../../../../utils/styles';
 
 export interface PinCodeFieldProps {
@@ -21,7 +22,7 @@ export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
   const change = (typed: string) => {
-    const next = typed.replace(/\D/g, '').slice(0, length);
+    const next = toAsciiDigits(typed).replace(/\D/g, '').slice(0, length);
     if (input.current && input.current.value !== next) input.current.value = next;
     if (next === code) return;
     setCode(next);
@@ -29,7 +30,8 @@ export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
   };
 
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 12, width: '100%' }}>
+    // A code reads left to right in every language: in Arabic the first digit still fills the left box.
+    <div dir="ltr" style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 12, width: '100%' }}>
       {Array.from({ length }, (_, i) => {
         const isCurrent = focused && (i === code.length || (i === length - 1 && code.length === length));
         const filled = i < code.length;
