@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
 import { notificationRoutes } from './notifications';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
+  chatRoutes,
   shopRoutes,
   refundRoutes,
 ];

@@ -1,5 +1,6 @@
-import { readDouble, readInt, readIntFromText, readList, readObject, readString, readTextList, required, type Fields, type Json } from '../json';
+import { readDouble, readInt, readIntFromText, readList, readObject, readString, required, type Fields, type Json } from '../json';
 import { DeliveryManModel } from './DeliveryManModel';
+import { readRefundBase, refundBaseJson, type RefundBase } from './RefundModel';
 
 /** The delivery man of the refunded order: the delivery-man record, read and written the same way. */
 export const DeliverymanDetails = DeliveryManModel;
@@ -50,7 +51,7 @@ export class RefundStatus {
 }
 
 /** A refund request as the details answer carries it, with its status log. */
-export class RefundRequest {
+export class RefundRequest implements RefundBase {
   id?: number;
   orderDetailsId?: number;
   customerId?: number;
@@ -74,44 +75,11 @@ export class RefundRequest {
   }
 
   static fromJson(json: Json): RefundRequest {
-    return new RefundRequest({
-      id: readInt(json, 'id'),
-      orderDetailsId: readInt(json, 'order_details_id'),
-      customerId: readInt(json, 'customer_id'),
-      status: readString(json, 'status'),
-      amount: required(readDouble(json, 'amount'), 'amount'),
-      productId: readInt(json, 'product_id'),
-      orderId: readInt(json, 'order_id'),
-      refundReason: readString(json, 'refund_reason'),
-      images: readTextList(json, 'images'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      approvedNote: readString(json, 'approved_note'),
-      rejectedNote: readString(json, 'rejected_note'),
-      paymentInfo: readString(json, 'payment_info'),
-      changeBy: readString(json, 'change_by'),
-      refundStatus: readList(json, 'refund_status', RefundStatus.fromJson),
-    });
+    return new RefundRequest({ ...readRefundBase(json), refundStatus: readList(json, 'refund_status', RefundStatus.fromJson) });
   }
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      order_details_id: this.orderDetailsId ?? null,
-      customer_id: this.customerId ?? null,
-      status: this.status ?? null,
-      amount: this.amount,
-      product_id: this.productId ?? null,
-      order_id: this.orderId ?? null,
-      refund_reason: this.refundReason ?? null,
-      images: this.images ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      approved_note: this.approvedNote ?? null,
-      rejected_note: this.rejectedNote ?? null,
-      payment_info: this.paymentInfo ?? null,
-      change_by: this.changeBy ?? null,
-    };
+    const data = refundBaseJson(this);
     if (this.refundStatus) data['refund_status'] = this.refundStatus.map((s) => s.toJson());
     return data;
   }

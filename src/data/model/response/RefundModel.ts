@@ -10,7 +10,7 @@ import {
   type Fields,
   type Json,
 } from '../json';
-import { Customer } from './Customer';
+import { Customer } from './ChatModel';
 
 /** The order of a refund request. */
 export class RefundOrder {
@@ -112,18 +112,79 @@ export class RefundProduct {
   }
 }
 
-/** One refund request of the shop's refund list. */
-export class RefundModel {
+/** The keys a refund request has in the list and in the details, read the same way in both. */
+export interface RefundBase {
   id?: number;
   orderDetailsId?: number;
   customerId?: number;
   /** "pending", "approved", "rejected" or "refunded". */
   status?: string;
-  amount!: number;
+  amount: number;
   productId?: number;
   orderId?: number;
   refundReason?: string;
   /** File names of the customer's attachments. */
+  images?: string[];
+  createdAt?: string;
+  updatedAt?: string;
+  approvedNote?: string;
+  rejectedNote?: string;
+  paymentInfo?: string;
+  changeBy?: string;
+}
+
+export function readRefundBase(json: Json): RefundBase {
+  return {
+    id: readInt(json, 'id'),
+    orderDetailsId: readInt(json, 'order_details_id'),
+    customerId: readInt(json, 'customer_id'),
+    status: readString(json, 'status'),
+    amount: required(readDouble(json, 'amount'), 'amount'),
+    productId: readInt(json, 'product_id'),
+    orderId: readInt(json, 'order_id'),
+    refundReason: readString(json, 'refund_reason'),
+    images: readTextList(json, 'images'),
+    createdAt: readString(json, 'created_at'),
+    updatedAt: readString(json, 'updated_at'),
+    approvedNote: readString(json, 'approved_note'),
+    rejectedNote: readString(json, 'rejected_note'),
+    paymentInfo: readString(json, 'payment_info'),
+    changeBy: readString(json, 'change_by'),
+  };
+}
+
+/** The common keys in their order, with `middle` (the list's product) between "updated_at" and the notes. */
+export function refundBaseJson(r: RefundBase, middle: Json = {}): Json {
+  return {
+    id: r.id ?? null,
+    order_details_id: r.orderDetailsId ?? null,
+    customer_id: r.customerId ?? null,
+    status: r.status ?? null,
+    amount: r.amount,
+    product_id: r.productId ?? null,
+    order_id: r.orderId ?? null,
+    refund_reason: r.refundReason ?? null,
+    images: r.images ?? null,
+    created_at: r.createdAt ?? null,
+    updated_at: r.updatedAt ?? null,
+    ...middle,
+    approved_note: r.approvedNote ?? null,
+    rejected_note: r.rejectedNote ?? null,
+    payment_info: r.paymentInfo ?? null,
+    change_by: r.changeBy ?? null,
+  };
+}
+
+/** One refund request of the shop's refund list. */
+export class RefundModel implements RefundBase {
+  id?: number;
+  orderDetailsId?: number;
+  customerId?: number;
+  status?: string;
+  amount!: number;
+  productId?: number;
+  orderId?: number;
+  refundReason?: string;
   images?: string[];
   createdAt?: string;
   updatedAt?: string;
@@ -143,22 +204,8 @@ export class RefundModel {
 
   static fromJson(json: Json): RefundModel {
     return new RefundModel({
-      id: readInt(json, 'id'),
-      orderDetailsId: readInt(json, 'order_details_id'),
-      customerId: readInt(json, 'customer_id'),
-      status: readString(json, 'status'),
-      amount: required(readDouble(json, 'amount'), 'amount'),
-      productId: readInt(json, 'product_id'),
-      orderId: readInt(json, 'order_id'),
-      refundReason: readString(json, 'refund_reason'),
-      images: readTextList(json, 'images'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
+      ...readRefundBase(json),
       product: readObject(json, 'product', RefundProduct.fromJson),
-      approvedNote: readString(json, 'approved_note'),
-      rejectedNote: readString(json, 'rejected_note'),
-      paymentInfo: readString(json, 'payment_info'),
-      changeBy: readString(json, 'change_by'),
       customer: readObject(json, 'customer', Customer.fromJson),
       orderDetails: readObject(json, 'order_details', OrderDetails.fromJson),
       order: readObject(json, 'order', RefundOrder.fromJson),
@@ -166,28 +213,8 @@ export class RefundModel {
   }
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      order_details_id: this.orderDetailsId ?? null,
-      customer_id: this.customerId ?? null,
-      status: this.status ?? null,
-      amount: this.amount,
-      product_id: this.productId ?? null,
-      order_id: this.orderId ?? null,
-      refund_reason: this.refundReason ?? null,
-      images: this.images ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.product) data['product'] = this.product.toJson();
-    Object.assign(data, {
-      approved_note: this.approvedNote ?? null,
-      rejected_note: this.rejectedNote ?? null,
-      payment_info: this.paymentInfo ?? null,
-      change_by: this.changeBy ?? null,
-    });
     return {
-      ...data,
+      ...refundBaseJson(this, this.product ? { product: this.product.toJson() } : {}),
       ...compact([
         ['customer', this.customer?.toJson()],
         ['order_details', this.orderDetails?.toJson()],
