@@ -130,7 +130,7 @@ export class BankInfoProvider extends ChangeNotifier {
       showCustomSnackBar(getTranslated('bank_info_updated_successfully'), { isToaster: true, isError: false });
       response = new ResponseModel(true, 'successful');
     } else {
-      console.log(outcome.message);
+      if (outcome.message) console.log(outcome.message);
       response = new ResponseModel(false, outcome.message);
     }
     this.notifyListeners();

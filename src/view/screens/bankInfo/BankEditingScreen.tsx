@@ -80,7 +80,8 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
     const seller = readProvider(ProfileProvider).userInfoModel;
     const body = new SellerBody({ fName: seller?.fName, lName: seller?.lName, image: seller?.image, ...texts });
     const result = await bank.updateUserInfo(edited, body, readProvider(AuthProvider).getUserToken(), () => navigator.closePage(page.current));
-    if (!result.isSuccess) showCustomSnackBar(result.message, { isError: true });
+    // An expired login has gone to sign-in and has nothing to say.
+    if (!result.isSuccess && result.message) showCustomSnackBar(result.message, { isError: true });
   };
 
   return (
