@@ -46,6 +46,7 @@ export class ShippingProvider extends ChangeNotifier {
   selectedShippingType = '';
   shippingCostControllers: TextEditingController[] = [];
   shippingCostFocusNodes: FocusNode[] = [];
+  private readonly costFields = new Map<number, { controller: TextEditingController; focusNode: FocusNode; stored: string }>();
   /** The drop-down's entries: note "product_type", never "product_wise". */
   readonly shippingTypeList: readonly string[] = ['category_wise', 'order_wise', 'product_type'];
   shippingTypeIndex = 0;
@@ -119,17 +120,42 @@ export class ShippingProvider extends ChangeNotifier {
       this.costIdList = records.map((r) => r.id ?? 0);
       this.isMultiplyList = records.map((r) => r.multiplyQty === 1);
       this.multiplyQtyList = records.map((r) => (r.multiplyQty === 1 ? 1 : 0));
+      this.followCostFields();
     } else {
       ApiChecker.checkApi(model);
     }
     this.notifyListeners();
   }
 
-  /** Builds the category screen's cost fields from the records held now; later loads leave them alone. */
+  /** A category screen starts: its cost fields are built afresh from the records held now. */
   setShippingCost(): void {
+    this.costFields.clear();
+    this.followCostFields();
+  }
+
+  /**
+   * One field per record, in the records' order, keyed by the record's id: a reload keeps what the
+   * seller typed under the same record (untouched fields take the new cost), and the save sends ids
+   * and costs of the same records.
+   */
+  private followCostFields(): void {
     const records = this.categoryWiseShippingList ?? [];
-    this.shippingCostControllers = records.map((r) => new TextEditingController(doubleText(r.cost)));
-    this.shippingCostFocusNodes = records.map(() => new FocusNode());
+    const fields = records.map((r, i) => {
+      const key = r.id ?? -1 - i;
+      const stored = doubleText(r.cost);
+      let field = this.costFields.get(key);
+      if (!field) {
+        field = { controller: new TextEditingController(stored), focusNode: new FocusNode(), stored };
+        this.costFields.set(key, field);
+      } else if (field.controller.text === field.stored) {
+        // Untouched: it follows the server.
+        field.controller.text = stored;
+        field.stored = stored;
+      }
+      return field;
+    });
+    this.shippingCostControllers = fields.map((f) => f.controller);
+    this.shippingCostFocusNodes = fields.map((f) => f.focusNode);
   }
 
   toggleMultiply(value: boolean, index: number): void {
