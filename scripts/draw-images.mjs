@@ -761,6 +761,86 @@ const drawings = {
       .fill(line(18, 42, 44, 16, 10), '#1455AC')
       .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
       .fill(line(46, 14, 50, 10, 10), '#1455AC'),
+  // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
+  'approve_icon.png': () =>
+    canvas(42, 42)
+      .fill(circle(21, 21, 20), '#4CAF50')
+      .fill(polyline([[12, 22], [18, 28], [30, 14]], 4.5), '#4CAF50', { clear: true }),
+  'decline_icon.png': () =>
+    canvas(42, 42)
+      .fill(circle(21, 21, 20), '#F44336')
+      .fill(line(14, 14, 28, 28, 4.5), '#F44336', { clear: true })
+      .fill(line(14, 28, 28, 14, 4.5), '#F44336', { clear: true }),
+  'pending_icon.png': () =>
+    canvas(42, 42)
+      .fill(circle(21, 21, 20), RED)
+      .fill(circle(21, 21, 14), RED, { clear: true })
+      .fill(polyline([[21, 12], [21, 22], [28, 26]], 4), RED),
+  // a white wallet on the balance card (the card is the primary colour)
+  'card_white.png': () =>
+    canvas(120, 120)
+      .fill(rect(14, 30, 106, 100, 12), '#FFFFFF')
+      .fill(rect(22, 38, 98, 92, 7), '#FFFFFF', { clear: true })
+      .fill(polygon([[26, 30], [84, 12], [92, 30]]), '#FFFFFF')
+      .fill(rect(66, 52, 106, 78, 8), '#FFFFFF')
+      .fill(circle(80, 65, 5), '#FFFFFF', { clear: true }),
+  // the underline of the withdrawal amount, stretched to the field's width
+  'inputLine.png': () => canvas(200, 6).fill(rect(0, 2, 200, 4, 1), '#9E9E9E'),
+  // a pencil, white, in the corner of the profile header
+  'edit_profile_icon.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 29), '#FFFFFF')
+      .fill(line(20, 40, 38, 22, 8), '#FFFFFF', { clear: true })
+      .fill(polygon([[14, 46], [16, 36], [24, 44]]), '#FFFFFF', { clear: true })
+      .fill(line(41, 19, 44, 16, 8), '#FFFFFF', { clear: true }),
+  // the profile's figures, tinted white on a primary badge: a box of goods and a coin
+  'product_icon.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[6, 18], [30, 6], [54, 18], [54, 44], [30, 56], [6, 44]]), '#FFFFFF')
+      .fill(polygon([[6, 18], [30, 30], [54, 18], [54, 22], [30, 34], [6, 22]]), '#FFFFFF', { clear: true })
+      .fill(line(30, 33, 30, 56, 4), '#FFFFFF', { clear: true }),
+  'total_arned_icon.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 26), '#FFFFFF')
+      .fill(ring(30, 30, 18, 21), '#FFFFFF', { clear: true })
+      .fill(rect(27, 17, 33, 43, 2), '#FFFFFF', { clear: true })
+      .fill(rect(22, 22, 38, 26, 2), '#FFFFFF', { clear: true })
+      .fill(rect(22, 34, 38, 38, 2), '#FFFFFF', { clear: true }),
+  // the theme row: a crescent, and the switch's knob as a moon (dark) or a sun (light)
+  'dark.png': () => canvas(60, 60).fill(circle(30, 30, 24), RED).fill(circle(42, 20, 20), RED, { clear: true }),
+  'dark_mode.png': () => canvas(48, 48).fill(circle(24, 24, 18), '#37474F').fill(circle(33, 16, 14), '#37474F', { clear: true }),
+  'light_mode.png': () => {
+    const sun = canvas(48, 48).fill(circle(24, 24, 10), '#FFB300');
+    for (let k = 0; k < 8; k++) {
+      const a = (k * Math.PI) / 4;
+      sun.fill(line(24 + 14 * Math.cos(a), 24 + 14 * Math.sin(a), 24 + 20 * Math.cos(a), 24 + 20 * Math.sin(a), 3.5), '#FFB300');
+    }
+    return sun;
+  },
+  // profile rows, shown 25 square: a parcel, a gear with a person, a bank card
+  'box.png': () =>
+    canvas(75, 75)
+      .fill(polygon([[6, 22], [37.5, 8], [69, 22], [69, 56], [37.5, 70], [6, 56]]), RED)
+      .fill(polygon([[6, 22], [37.5, 36], [69, 22], [69, 27], [37.5, 41], [6, 27]]), RED, { clear: true })
+      .fill(line(37.5, 40, 37.5, 70, 4), RED, { clear: true }),
+  'edit_profile.png': () =>
+    canvas(75, 75)
+      .fill(circle(30, 22, 13), RED)
+      .fill((x, y) => y <= 66 && circle(30, 66, 26)(x, y), RED)
+      .fill(circle(56, 54, 16), RED, { clear: true })
+      .fill(ring(56, 54, 6, 12), RED),
+  'bank_card.png': () =>
+    canvas(75, 75)
+      .fill(rect(4, 14, 71, 61, 7), RED)
+      .fill(rect(4, 24, 71, 32), RED, { clear: true })
+      .fill(rect(12, 44, 32, 50, 2.5), RED, { clear: true }),
+  // the menu's wallet tile, shown about 28 square
+  'wallet.png': () =>
+    canvas(84, 84)
+      .fill(rect(6, 20, 78, 76, 9), RED)
+      .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
+      .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
+      .fill(circle(58, 47, 4), RED),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

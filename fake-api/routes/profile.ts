@@ -29,14 +29,64 @@ interface Wallet {
   total_tax_collected: number;
 }
 
+/** A withdrawal request as the transaction list answers it; the method and its fields stay on the server. */
 interface WithdrawRequest {
   id: number;
-  seller_id: number;
+  seller_id: number | string;
+  admin_id: number | null;
   amount: number;
+  transaction_note: string | null;
+  /** 0 pending, 1 approved, 2 denied; the platform sends some as texts. */
+  approved: number | string;
+  created_at: string;
+  updated_at: string;
   withdrawal_method_id: number;
   withdrawal_method_fields: Record<string, unknown>;
-  approved: number;
-  created_at: string;
+}
+
+// Phones of other accounts on the platform: a profile update may not take them.
+const TAKEN_PHONES = ['+966500000002', '+966511111111'];
+const samePhone = (a: string, b: string) => a.replace(/[\s-]/g, '') === b.replace(/[\s-]/g, '');
+
+/** The seller's earlier requests, newest first, in every state the list can show. */
+function seedWithdrawals(sellerId: number): WithdrawRequest[] {
+  const entry = (id: number, amount: number, approved: number | string, at: string, note: string | null, admin: number | null): WithdrawRequest => ({
+    id,
+    // The platform sends the seller id as a text in older rows.
+    seller_id: id % 2 === 0 ? String(sellerId) : sellerId,
+    admin_id: admin,
+    amount,
+    transaction_note: note,
+    approved,
+    created_at: at,
+    updated_at: at,
+    withdrawal_method_id: 1,
+    withdrawal_method_fields: {},
+  });
+  return [
+    entry(6, 500, 0, '2024-11-20T14:05:00.000000Z', null, null),
+    entry(5, 1250.75, '1', '2024-10-02T09:30:00.000000Z', 'Paid to Al Rajhi Bank', 1),
+    entry(4, 300, 2, '2024-08-17T18:45:00.000000Z', 'Account details did not match', 1),
+    entry(3, 2000, 1, '2024-06-01T08:00:00.000000Z', 'Paid', 1),
+    entry(2, 150, '2', '2024-04-11T11:20:00.000000Z', null, 1),
+    entry(1, 4649.25, 1, '2024-03-05T10:00:00.000000Z', 'First payout', 1),
+  ];
+}
+
+/** The list's status words; the buttons show other ones. */
+const STATUS_FILTER: Record<string, (approved: string) => boolean> = {
+  all: () => true,
+  pending: (a) => a !== '1' && a !== '2',
+  approve: (a) => a === '1',
+  deny: (a) => a === '2',
+};
+
+/** "dd-mm-yyyy", as the list's date filter takes it; empty means no bound. */
+function dayOf(text: string): Date | undefined | null {
+  if (text === '') return undefined;
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (!m) return null;
+  return new Date(Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])));
 }
 
 // The platform's timestamps carry microseconds.
@@ -134,7 +184,12 @@ function earningSeries(type: string, today: Date): { seller_earn: unknown[]; com
 
 export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
   const extras = new Map<number, SellerExtras>();
-  const withdrawals: WithdrawRequest[] = [];
+  const withdrawals = new Map<number, WithdrawRequest[]>();
+  const withdrawalsOf = (sellerId: number) => {
+    let found = withdrawals.get(sellerId);
+    if (!found) withdrawals.set(sellerId, (found = seedWithdrawals(sellerId)));
+    return found;
+  };
   const extrasOf = (seller: DemoSeller) => {
     let found = extras.get(seller.id);
     if (!found) extras.set(seller.id, (found = seedExtras(seller)));
@@ -175,6 +230,10 @@ export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
     if (missing.length) return c.json(errors(...missing), 403);
 
     const seller = ctx.sellerOf(c);
+    const others = ctx.sellers.filter((s) => s.id !== seller.id).map((s) => s.phone);
+    if ([...TAKEN_PHONES, ...others].some((taken) => samePhone(taken, phone!))) {
+      return c.json(errors(['phone', 'The phone has already been taken.']), 403);
+    }
     const more = extrasOf(seller);
     seller.f_name = text('f_name')!;
     seller.l_name = text('l_name')!;
@@ -195,6 +254,7 @@ export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
     ctx.sellers.splice(ctx.sellers.indexOf(seller), 1);
     for (const [token, id] of ctx.tokens) if (id === seller.id) ctx.tokens.delete(token);
     extras.delete(seller.id);
+    withdrawals.delete(seller.id);
     return c.json({ message: 'Your account has been deleted successfully!' });
   });
 
@@ -216,19 +276,38 @@ export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
 
     const values: Record<string, unknown> = {};
     for (const f of method.method_fields ?? []) values[f.input_name] = fields[f.input_name];
-    withdrawals.push({
-      id: withdrawals.length + 1,
+    const list = withdrawalsOf(seller.id);
+    const at = now();
+    list.unshift({
+      id: Math.max(0, ...list.map((w) => w.id)) + 1,
       seller_id: seller.id,
+      admin_id: null,
       amount,
+      transaction_note: null,
+      approved: 0,
+      created_at: at,
+      updated_at: at,
       withdrawal_method_id: method.id,
       withdrawal_method_fields: values,
-      approved: 0,
-      created_at: now(),
     });
     wallet.total_earning = round2(wallet.total_earning - amount);
     wallet.pending_withdraw = round2(wallet.pending_withdraw + amount);
     wallet.updated_at = now();
     return c.json({ message: 'Withdraw request has been sent.' });
+  });
+
+  app.get('/api/v3/seller/transactions', (c) => {
+    const keep = STATUS_FILTER[c.req.query('status') ?? ''];
+    if (!keep) return c.json(errors(['status', 'The selected status is invalid.']), 403);
+    const from = dayOf(c.req.query('from') ?? '');
+    const to = dayOf(c.req.query('to') ?? '');
+    if (from === null || to === null) return c.json(errors(['from', 'The dates must be in the form dd-mm-yyyy.']), 403);
+    const day = (w: WithdrawRequest) => new Date(w.created_at.slice(0, 10) + 'T00:00:00Z').getTime();
+    const rows = withdrawalsOf(ctx.sellerOf(c).id)
+      .filter((w) => keep(String(w.approved)))
+      .filter((w) => (!from || day(w) >= from.getTime()) && (!to || day(w) <= to.getTime()))
+      .map(({ withdrawal_method_id: _m, withdrawal_method_fields: _f, ...row }) => row);
+    return c.json(rows);
   });
 
   app.get('/api/v3/seller/get-earning-statitics', (c) => {

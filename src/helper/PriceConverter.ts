@@ -72,6 +72,12 @@ export class PriceConverter {
     return Number(exchange(amount, m).toFixed(m.decimals));
   }
 
+  /** The exact inverse of the conversion `convertPrice` shows amounts with: display currency into system currency. */
+  static displayToSystemCurrency(amount: number): number {
+    const m = money();
+    return m.singleCurrency ? amount : (amount * m.usdRate) / m.displayRate;
+  }
+
   /** An amount typed in the display currency, expressed in the system currency. */
   static systemCurrencyToDefaultCurrency(amount: number): number {
     const m = money();

@@ -5,17 +5,16 @@ import type { DioClient } from '../data/datasource/remote/dio/DioClient';
 import { SellerModel } from '../data/model/response/SellerModel';
 import { ProfileRepo } from '../data/repository/ProfileRepo';
 import { readProvider } from '../diContainer';
-import { navigator } from '../helper/navigation';
 import { AppLocalization } from '../localization/AppLocalization';
 import { demoToken, initTestApp, startTestApi } from '../test/harness';
 import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
+import { DialogHost, resetDialogs, showModalBottomSheet } from '../view/base/DialogHost';
 import { ProfileProvider } from './ProfileProvider';
 
 const api = startTestApi();
 let profile: ProfileProvider;
 let token: string;
 let log: { mock: { calls: unknown[][] } };
-const pop = vi.fn(async () => true);
 
 const SELLER_INFO = '/api/v3/seller/seller-info';
 const UPDATE = '/api/v3/seller/seller-update';
@@ -30,12 +29,16 @@ beforeEach(async () => {
   await AppLocalization.select({ languageCode: 'ar', countryCode: 'YE' });
   profile = readProvider(ProfileProvider);
   resetSnackBars();
-  pop.mockClear();
-  navigator.attach({ pop } as unknown as Parameters<typeof navigator.attach>[0]);
+  resetDialogs();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => navigator.attach(null));
+afterEach(() => resetDialogs());
+
+const openSheet = () => {
+  render(<DialogHost />);
+  act(() => showModalBottomSheet(<p>the withdrawal sheet</p>));
+};
 
 describe('loading the seller', () => {
   it('holds the seller with his wallet', async () => {
@@ -45,6 +48,15 @@ describe('loading the seller', () => {
     expect(result).toEqual({ isSuccess: true, message: 'successful' });
     expect(profile.userId).toBe(1);
     expect(profile.userInfoModel).toMatchObject({ fName: DEMO_SELLER.f_name, bankName: 'Al Rajhi Bank', wallet: { totalEarning: expect.any(Number) } });
+  });
+
+  it('writes no bank account and no credential of the answer to the log', async () => {
+    await profile.getSellerInfo();
+
+    const logged = log.mock.calls.map((c: unknown[]) => String(c[0])).join('\n');
+    expect(logged).toContain('Al Rajhi Bank');
+    expect(logged).not.toContain('608010167519');
+    expect(logged).not.toMatch(/"holder_name":"[^*]/);
   });
 
   it.each([
@@ -85,6 +97,17 @@ describe('updating the profile', () => {
     const logged = log.mock.calls.map((c: unknown[]) => String(c[0])).join('\n');
     expect(logged).toContain('f_name: Sara ');
     if (password) expect(logged).not.toContain(password);
+  });
+
+  it('refuses a phone another account has, and keeps the seller as he was', async () => {
+    await profile.getSellerInfo();
+    const edited = new SellerModel({ ...profile.userInfoModel!, phone: '+966500000002' });
+
+    const result = await profile.updateUserInfo(edited, undefined, token, '');
+
+    expect(result).toEqual({ isSuccess: false, message: '403 Forbidden' });
+    expect(profile.userInfoModel?.phone).toBe(DEMO_SELLER.phone);
+    expect(api.current.ctx.sellers[0].phone).toBe(DEMO_SELLER.phone);
   });
 
   it('keeps a copy of what the server took', async () => {
@@ -165,6 +188,7 @@ describe('the withdrawal request', () => {
 
   it('a request that goes through closes the sheet, reloads the balances and says so', async () => {
     render(<SnackBarHost />);
+    openSheet();
     await profile.getSellerInfo();
     const balance = profile.userInfoModel!.wallet!.totalEarning;
     await profile.getWithdrawMethods();
@@ -174,7 +198,7 @@ describe('the withdrawal request', () => {
     await act(() => profile.updateBalance('250.5'));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('تم إرسال طلب السحب بنجاح');
-    expect(pop).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(screen.queryByText('the withdrawal sheet')).not.toBeInTheDocument());
     expect([profile.inputFieldControllerList, profile.inputFieldValueList, profile.isLoading]).toEqual([[], [], false]);
     await vi.waitFor(() => expect(profile.userInfoModel!.wallet!.totalEarning).toBeCloseTo(balance - 250.5));
   });
@@ -193,11 +217,12 @@ describe('the withdrawal request', () => {
     profile.inputFieldControllerList.forEach((c) => (c.text = '0551234567'));
     resetSnackBars();
     render(<SnackBarHost />);
+    openSheet();
 
     await act(submit);
 
     expect(await screen.findByRole('status')).toHaveTextContent(shown);
-    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByText('the withdrawal sheet')).toBeInTheDocument();
     expect(profile.isLoading).toBe(false);
   });
 });

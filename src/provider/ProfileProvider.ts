@@ -6,16 +6,16 @@ import { SellerModel } from '../data/model/response/SellerModel';
 import { WithdrawModel } from '../data/model/response/WithdrawModel';
 import type { ProfileImage, ProfileRepo } from '../data/repository/ProfileRepo';
 import { ApiChecker } from '../helper/ApiChecker';
-import { navigator } from '../helper/navigation';
 import { readAnswer } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
 import { uploadOutcome } from '../helper/uploadOutcome';
 import { getTranslated } from '../localization/AppLocalization';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { closeDialog } from '../view/base/DialogHost';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The text a failed result carries: its error text, or the first message of its error list. */
-function messageOf(result: ApiResponse): string {
+export function messageOf(result: ApiResponse): string {
   const error = result.error;
   if (typeof error === 'string') return error;
   if (error instanceof ErrorResponse) return error.errors?.[0]?.message ?? '';
@@ -156,7 +156,8 @@ export class ProfileProvider extends ChangeNotifier {
         : await this.profileRepo.withdrawBalance(this.inputFieldNameList, this.inputFieldValueList, methodId, amount);
     this.isLoading = false;
     if (isOk(result)) {
-      void navigator.pop();
+      // The withdrawal sheet is the top route.
+      closeDialog();
       this.inputFieldValueList = [];
       this.inputFieldControllerList = [];
       void this.getSellerInfo();

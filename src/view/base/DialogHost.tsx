@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { useTranslate } from '../../localization/useTranslate';
 import { Theme } from './opacity';
 
-type Transition = 'fade' | 'scale' | 'flip';
+type Transition = 'fade' | 'scale' | 'flip' | 'sheet';
 
 interface Entry {
   id: number;
@@ -17,6 +17,7 @@ interface Entry {
 /** How long the animated dialogs take to come and to go; the plain ones fade in 150 ms. */
 export const ANIMATED_DIALOG_MS = 500;
 export const PLAIN_DIALOG_MS = 150;
+export const SHEET_MS = 250;
 
 let nextId = 1;
 let entries: Entry[] = [];
@@ -40,6 +41,11 @@ export function showDialog(dialog: ReactNode, { barrierDismissible = true }: { b
 /** Opens the dialog over the current screen, scaling it into view, or turning it with `isFlip`. */
 export function showAnimatedDialog(dialog: ReactNode, { dismissible = true, isFlip = false }: { dismissible?: boolean; isFlip?: boolean } = {}): void {
   open({ dialog, dismissible, transition: isFlip ? 'flip' : 'scale', durationMs: ANIMATED_DIALOG_MS, barrierOpacity: 0.5 });
+}
+
+/** The toolkit's modal bottom sheet: it rises from the bottom edge, full width; a tap outside closes it. */
+export function showModalBottomSheet(sheet: ReactNode): void {
+  open({ dialog: sheet, dismissible: true, transition: 'sheet', durationMs: SHEET_MS, barrierOpacity: 0.54 });
 }
 
 function close(id: number): void {
@@ -115,6 +121,8 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
   if (entry.transition === 'flip') {
     content = <Rotation3DTransition angle={Math.PI + Math.PI * t}>{entry.dialog}</Rotation3DTransition>;
     style = { opacity: t < 0.5 ? 0 : clamp(elasticOut((t - 0.5) / 0.5)) };
+  } else if (entry.transition === 'sheet') {
+    style = { transform: `translateY(${(1 - easeOut(t)) * 100}%)`, width: '100%' };
   } else if (entry.transition === 'scale') {
     style = { transform: `scale(${t})`, opacity: t };
   } else {
@@ -123,7 +131,7 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
 
   return (
     <div
-      style={{ position: 'fixed', inset: 0, zIndex: 20000, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ position: 'fixed', inset: 0, zIndex: 20000, display: 'flex', alignItems: entry.transition === 'sheet' ? 'flex-end' : 'center', justifyContent: 'center' }}
       onKeyDown={(e) => {
         if (e.key === 'Escape' && entry.dismissible) close(entry.id);
       }}

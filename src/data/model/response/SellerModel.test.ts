@@ -39,10 +39,16 @@ const seller: Json = {
 };
 
 describe('SellerModel', () => {
-  it('writes back what it read, keys in reading order', () => {
+  it('writes back what it read, keys in reading order, without the credentials', () => {
+    const { password: _p, auth_token: _t, ...withoutCredentials } = seller;
     const written = SellerModel.fromJson(seller).toJson();
-    expect(written).toEqual(seller);
-    expect(Object.keys(written)).toEqual(Object.keys(seller));
+    expect(written).toEqual(withoutCredentials);
+    expect(Object.keys(written)).toEqual(Object.keys(withoutCredentials));
+  });
+
+  it('keeps neither the password nor the login token of the record', () => {
+    const model = SellerModel.fromJson(seller);
+    expect(JSON.stringify({ ...model })).not.toMatch(/hashed|"abc"/);
   });
 
   it.each([

@@ -1,6 +1,9 @@
 import { readDouble, readInt, readObject, readString, required, type Fields, type Json } from '../json';
 
-/** The signed-in seller, as "/api/v3/seller/seller-info" answers it. */
+/**
+ * The signed-in seller, as "/api/v3/seller/seller-info" answers it. The record's "password" and
+ * "auth_token" are credentials: they are neither kept nor written, so no copy or log can leak them.
+ */
 export class SellerModel {
   id?: number;
   fName?: string;
@@ -9,8 +12,6 @@ export class SellerModel {
   /** File name under the configuration's seller image URL. */
   image?: string;
   email?: string;
-  /** Never shown, never logged. */
-  password?: string;
   status?: string;
   rememberToken?: string;
   createdAt?: string;
@@ -19,8 +20,6 @@ export class SellerModel {
   branch?: string;
   accountNo?: string;
   holderName?: string;
-  /** Never shown, never logged. */
-  authToken?: string;
   salesCommissionPercentage?: number;
   gst?: string;
   productCount?: number;
@@ -39,7 +38,6 @@ export class SellerModel {
       phone: readString(json, 'phone'),
       image: readString(json, 'image'),
       email: readString(json, 'email'),
-      password: readString(json, 'password'),
       status: readString(json, 'status'),
       rememberToken: readString(json, 'remember_token'),
       createdAt: readString(json, 'created_at'),
@@ -48,7 +46,6 @@ export class SellerModel {
       branch: readString(json, 'branch'),
       accountNo: readString(json, 'account_no'),
       holderName: readString(json, 'holder_name'),
-      authToken: readString(json, 'auth_token'),
       salesCommissionPercentage: readDouble(json, 'sales_commission_percentage', true),
       gst: readString(json, 'gst'),
       productCount: readInt(json, 'product_count'),
@@ -65,7 +62,6 @@ export class SellerModel {
       phone: this.phone ?? null,
       image: this.image ?? null,
       email: this.email ?? null,
-      password: this.password ?? null,
       status: this.status ?? null,
       remember_token: this.rememberToken ?? null,
       created_at: this.createdAt ?? null,
@@ -74,7 +70,6 @@ export class SellerModel {
       branch: this.branch ?? null,
       account_no: this.accountNo ?? null,
       holder_name: this.holderName ?? null,
-      auth_token: this.authToken ?? null,
       sales_commission_percentage: this.salesCommissionPercentage ?? null,
       gst: this.gst ?? null,
       product_count: this.productCount ?? null,

@@ -1,0 +1,6 @@
+export class MonthModel {
+  constructor(
+    readonly id: number,
+    readonly month: string,
+  ) {}
+}

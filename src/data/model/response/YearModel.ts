@@ -1,0 +1,6 @@
+export class YearModel {
+  constructor(
+    readonly id: number,
+    readonly year: string,
+  ) {}
+}
