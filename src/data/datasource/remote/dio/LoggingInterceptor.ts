@@ -10,10 +10,15 @@ declare module 'axios' {
   }
 }
 
-/** Keys whose values never reach the console: every key naming a token or a password, and bank data. */
+/**
+ * Keys whose values never reach the console: every key naming a token or a password, bank data,
+ * and the numbers of identity documents.
+ */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return k.includes('token') || k.includes('password') || k.includes('account') || k.includes('iban') || k === 'holder_name';
+  return (
+    k.includes('token') || k.includes('password') || k.includes('account') || k.includes('iban') || k === 'holder_name' || k === 'identity_number'
+  );
 }
 
 export function maskSecrets(value: unknown): unknown {
