@@ -1,12 +1,14 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
+import { isOk } from '../../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../../diContainer';
 import { PriceConverter } from '../../../../helper/PriceConverter';
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { ProfileProvider } from '../../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
+import { TransactionProvider } from '../../../../provider/TransactionProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
 import { toAsciiDigits } from '../../../../utils/digits';
@@ -62,7 +64,9 @@ export function CustomEditDialog() {
       showCustomSnackBar(getTranslated(check.problem), { isToaster: true });
       return;
     }
-    await profile.updateBalance(check.amount);
+    const result = await profile.updateBalance(check.amount);
+    // The history under the sheet shows the new request at once.
+    if (isOk(result)) void readProvider(TransactionProvider).getTransactionList('all');
   };
 
   return (
