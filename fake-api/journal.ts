@@ -22,6 +22,8 @@ export interface Planned {
   delayMs?: number;
   /** Send the status line and headers at once and hold back the body for `delayMs`. */
   headersFirst?: boolean;
+  /** Nothing is answered until this settles (a test releases it). */
+  hold?: Promise<void>;
 }
 
 /** What tests read and steer: every request in order, and planned answers for the next calls. */

@@ -63,6 +63,8 @@ export interface FakeApi {
   failNext(method: string, path: string, status: number, body?: unknown): void;
   /** The next matching request answers late: nothing at all for `ms`, or headers at once and the body after `ms`. */
   delayNext(method: string, path: string, ms: number, options?: { headersFirst?: boolean }): void;
+  /** The next matching request waits for the returned release before it is answered, as usual. */
+  holdNext(method: string, path: string): () => void;
   /** Every request of the given paths (or all) answers `ms` late, for benchmarks. */
   setLatency(ms: number): void;
   requests(method?: string, path?: string): import('./journal').JournalEntry[];
@@ -105,6 +107,7 @@ export function createApp(ctx: ApiContext, latency: () => number): App {
     if (extra > 0) await sleep(extra);
     const plan: Planned | undefined = ctx.journal.take(c.req.method, path);
     if (plan?.delayMs && !plan.headersFirst) await sleep(plan.delayMs);
+    if (plan?.hold) await plan.hold;
     if (plan?.status) {
       if (typeof plan.body === 'string') return c.body(plan.body, plan.status as 400, { 'content-type': 'text/html; charset=utf-8' });
       return c.json((plan.body ?? {}) as object, plan.status as 400);
@@ -177,6 +180,11 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
     ctx,
     failNext: (method, path, status, body) => journal.plan(method, path, { status, body }),
     delayNext: (method, path, ms, opts) => journal.plan(method, path, { delayMs: ms, headersFirst: opts?.headersFirst }),
+    holdNext: (method, path) => {
+      let release!: () => void;
+      journal.plan(method, path, { hold: new Promise<void>((r) => (release = r)) });
+      return release;
+    },
     setLatency: (ms) => {
       latencyMs = ms;
     },

@@ -86,7 +86,7 @@ export async function init(options: InitOptions): Promise<Registry> {
   registry.registerLazySingleton(AuthRepo, () => new AuthRepo(dio(), settings(), credentials(), platform.push));
   registry.registerLazySingleton(SplashRepo, () => new SplashRepo(dio(), settings()));
   registry.registerLazySingleton(ProfileRepo, () => new ProfileRepo(dio()));
-  registry.registerLazySingleton(ShopRepo, () => new ShopRepo(dio(), settings()));
+  registry.registerLazySingleton(ShopRepo, () => new ShopRepo(dio(), credentials()));
   registry.registerLazySingleton(OrderRepo, () => new OrderRepo(dio()));
   registry.registerLazySingleton(BankInfoRepo, () => new BankInfoRepo(dio()));
   registry.registerLazySingleton(ChatRepo, () => new ChatRepo(dio()));

@@ -1,13 +1,16 @@
 import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { refundRoutes } from './refunds';
 import { sellerRoutes } from './seller';
 import { shippingRoutes } from './shipping';
+import { shopRoutes } from './shop';
 
 /** Every area of the stand-in; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -20,4 +23,7 @@ export const routeModules: RouteModule[] = [
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
+  chatRoutes,
+  shopRoutes,
+  refundRoutes,
 ];

@@ -1,6 +1,8 @@
 import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../data/model/response/base/ApiResponse';
 import type { ErrorResponse } from '../data/model/response/base/ErrorResponse';
+import { getTranslated } from '../localization/AppLocalization';
+import { showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { ApiChecker } from './ApiChecker';
 
 /**
@@ -15,5 +17,19 @@ export function readAnswer<T>(read: () => T): { ok: true; value: T } | { ok: fal
     const error = ApiErrorHandler.getMessage(e);
     ApiChecker.checkApi(ApiResponse.withError(error));
     return { ok: false, error };
+  }
+}
+
+/**
+ * Reads the body of a successful answer; one that breaks its record's rules ends the operation
+ * with "unable_to_process_data" shown, and nothing of it is kept.
+ */
+export function readOrReport<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (e) {
+    console.log(e instanceof Error ? e.message : String(e));
+    showCustomSnackBar(getTranslated('unable_to_process_data'));
+    return undefined;
   }
 }

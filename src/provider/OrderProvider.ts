@@ -7,6 +7,7 @@ import { OrderDetailsModel } from '../data/model/response/OrderDetailsModel';
 import { OrderModel } from '../data/model/response/OrderModel';
 import type { OrderRepo } from '../data/repository/OrderRepo';
 import { ApiChecker } from '../helper/ApiChecker';
+import { readOrReport } from '../helper/readAnswer';
 import { showDatePicker } from '../helper/datePicker';
 import { getTranslated } from '../localization/AppLocalization';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
@@ -38,16 +39,7 @@ function messageOf(data: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-/** Reads an answer's body; one that breaks its record's reading rules fails the load with a message. */
-function parse<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (e) {
-    console.log(e instanceof Error ? e.message : String(e));
-    showCustomSnackBar(getTranslated('unable_to_process_data'));
-    return undefined;
-  }
-}
+const parse = readOrReport;
 
 function mergePage(held: OrderModel, page: OrderModel): OrderModel {
   const orders = held.orders || page.orders ? [...(held.orders ?? []), ...(page.orders ?? [])] : undefined;

@@ -1,6 +1,6 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall } from './apiCall';
+import { apiCall, wholeNumber } from './apiCall';
 
 /** Statuses a seller may set when the platform ships in-house: the rest are the platform's to set. */
 export const INHOUSE_ORDER_STATUSES = ['pending', 'confirmed', 'processing'] as const;
@@ -14,12 +14,6 @@ export const SELLER_ORDER_STATUSES = [
   'failed',
   'cancelled',
 ] as const;
-
-/** Server ids go into paths and queries only as whole numbers. */
-function wholeNumber(id: number | string): number | undefined {
-  const n = typeof id === 'number' ? id : /^\s*\d+\s*$/.test(id) ? Number(id) : NaN;
-  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
-}
 
 function badId<T>(id: unknown): Promise<ApiResponse<T>> {
   return Promise.resolve(ApiResponse.withError<T>(`Invalid order id: ${String(id)}`));

@@ -10,3 +10,9 @@ export async function apiCall<T = unknown>(request: () => Promise<DioResponse<T>
     return ApiResponse.withError<T>(ApiErrorHandler.getMessage(e));
   }
 }
+
+/** Server ids go into paths and queries only as whole numbers. */
+export function wholeNumber(id: number | string): number | undefined {
+  const n = typeof id === 'number' ? id : /^\s*\d+\s*$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}

@@ -119,6 +119,13 @@ describe('DeliveryManModel', () => {
     expect(DeliveryManModel.fromJson(man.toJson())).toEqual(man);
   });
 
+  it('keeps no push token of the delivery man', () => {
+    const man = DeliveryManModel.fromJson(entry);
+
+    expect(JSON.stringify(man)).not.toContain('push-token');
+    expect(man.toJson()['fcm_token']).toBeNull();
+  });
+
   it.each([
     ['seller_id', 'two'],
     ['is_active', '1'],

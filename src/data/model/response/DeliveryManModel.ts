@@ -156,7 +156,6 @@ export class DeliveryManModel {
   isActive?: number;
   createdAt?: string;
   updatedAt?: string;
-  fcmToken?: string;
 
   constructor(init: Fields<DeliveryManModel> = {}) {
     Object.assign(this, init);
@@ -177,7 +176,7 @@ export class DeliveryManModel {
       isActive: readInt(json, 'is_active'),
       createdAt: readString(json, 'created_at'),
       updatedAt: readString(json, 'updated_at'),
-      fcmToken: readString(json, 'fcm_token'),
+      // The rider's push token is no business of the shop's app: it is neither kept nor logged.
     });
   }
 
@@ -196,7 +195,7 @@ export class DeliveryManModel {
       is_active: this.isActive ?? null,
       created_at: this.createdAt ?? null,
       updated_at: this.updatedAt ?? null,
-      fcm_token: this.fcmToken ?? null,
+      fcm_token: null,
     };
   }
 }

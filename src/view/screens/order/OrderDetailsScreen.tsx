@@ -14,6 +14,7 @@ import { Dimensions, textBold, textMedium, textRegular } from '../../../utils/st
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomDivider } from '../../base/CustomDivider';
+import { Ltr } from '../../base/Ltr';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { Theme } from '../../base/opacity';
 import { OrderSetup } from './OrderSetup';
@@ -41,7 +42,9 @@ function AmountRow({ label, amount, total = false }: { label: string; amount: st
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${Dimensions.paddingSizeExtraSmall}px 0` }}>
       <span style={style}>{label}</span>
-      <span style={style}>{amount}</span>
+      <span style={style}>
+        <Ltr>{amount}</Ltr>
+      </span>
     </div>
   );
 }

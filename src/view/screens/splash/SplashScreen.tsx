@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
@@ -11,6 +11,7 @@ import { MaterialColors } from '../../../utils/ColorResources';
 import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
 import { openScreen } from '../openScreen';
+import { logoHandOver } from './logoHandOver';
 
 /** How long the splash stays after the configuration has arrived. */
 export const SPLASH_MS = 1000;
@@ -22,6 +23,7 @@ export const SPLASH_MS = 1000;
 export function SplashScreen() {
   const t = useTranslate();
   const [noCurrency, setNoCurrency] = useState(false);
+  const logo = useRef<HTMLImageElement>(null);
 
   useEffect(() => NetworkInfo.checkConnectivity(), []);
 
@@ -47,10 +49,9 @@ export function SplashScreen() {
             return <DashboardScreen />;
           }, 'replace');
         } else {
-          // The logo glides into its place on the sign-in screen where the browser can animate it.
-          const open = () => navigator.replace(<AuthScreen />, { animated: false });
-          if (document.startViewTransition) document.startViewTransition(open);
-          else void open();
+          // The sign-in screen comes in at once; its logo then glides in from the splash logo.
+          logoHandOver.leave(logo.current);
+          void navigator.replace(<AuthScreen />, { animated: false });
         }
       }, SPLASH_MS);
     });
@@ -74,13 +75,7 @@ export function SplashScreen() {
             boxSizing: 'border-box',
           }}
         >
-          <img
-            src="assets/image/logo_with_app_name.png"
-            alt=""
-            width={250}
-            height={188}
-            style={{ objectFit: 'cover', viewTransitionName: 'logo' }}
-          />
+          <img ref={logo} src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} style={{ objectFit: 'cover' }} />
           <div style={{ height: 25 }} />
           <h1 style={{ ...textSemiBold, fontSize: 26, color: MaterialColors.white, margin: 0 }}>{AppConstants.appName}</h1>
           {noCurrency && (

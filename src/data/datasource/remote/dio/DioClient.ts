@@ -14,6 +14,8 @@ export interface DioResponse<T = unknown> {
 
 export interface DioOptions {
   headers?: Record<string, string>;
+  /** The answer's body stays out of the request log (private texts such as chat messages). */
+  hideBody?: boolean;
 }
 
 export interface DioClientConfig {
@@ -97,7 +99,8 @@ export class DioClient {
   }
 
   private requestConfig(options?: DioOptions): AxiosRequestConfig | undefined {
-    return options?.headers ? { headers: options.headers } : undefined;
+    if (!options?.headers && !options?.hideBody) return undefined;
+    return { ...(options.headers && { headers: options.headers }), ...(options.hideBody && { hideBody: true }) };
   }
 
   /** After sign-in: requests started from now on carry the new token. */

@@ -3,10 +3,22 @@ import { DioException } from './DioException';
 
 export const MASK = '********';
 
-/** Keys whose values never reach the console: every key naming a token or a password, and bank data. */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer's body is not written to the log. */
+    hideBody?: boolean;
+  }
+}
+
+/**
+ * Keys whose values never reach the console: every key naming a token or a password, bank data,
+ * and the numbers of identity documents.
+ */
 export function isSecretKey(key: string): boolean {
   const k = key.toLowerCase();
-  return k.includes('token') || k.includes('password') || k.includes('account') || k.includes('iban') || k === 'holder_name';
+  return (
+    k.includes('token') || k.includes('password') || k.includes('account') || k.includes('iban') || k === 'holder_name' || k === 'identity_number'
+  );
 }
 
 export function maskSecrets(value: unknown): unknown {
@@ -73,7 +85,8 @@ export class LoggingInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     this.log(`<-- ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${response.config.url ?? ''}`);
-    for (const line of sliceLines(bodyText(response.data), this.maxCharactersPerLine)) this.log(line);
+    if (response.config.hideBody) this.log('(body not logged)');
+    else for (const line of sliceLines(bodyText(response.data), this.maxCharactersPerLine)) this.log(line);
     this.log('<-- END HTTP');
     return response;
   }

@@ -11,6 +11,8 @@ export interface UploadFile {
   /** The file's path; its last segment is the part's file name. */
   path: string;
   blob: Blob;
+  /** The part's content type; without one, the blob's own type. */
+  contentType?: string;
 }
 
 /** An upload that bypasses DioClient: no default headers, no time-outs, no request log. */
@@ -58,7 +60,7 @@ async function encode(files: UploadFile[], fields: Record<string, string>): Prom
   const encoder = new TextEncoder();
   const chunks: Uint8Array[] = [];
   for (const file of files) {
-    const type = file.blob.type || 'application/octet-stream';
+    const type = file.contentType ?? (file.blob.type || 'application/octet-stream');
     chunks.push(
       encoder.encode(
         `--${boundary}\r\nContent-Disposition: form-data; name="${headerValue(file.field)}"; ` +

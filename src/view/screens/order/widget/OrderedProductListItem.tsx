@@ -14,6 +14,7 @@ import { doubleText } from '../../../../utils/dartText';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
+import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
 
 export const AFTER_SELL_EXTENSIONS = ['pdf', 'zip', 'jpg', 'png', 'jpeg', 'gif'];
@@ -118,18 +119,23 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
           <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall, alignItems: 'baseline' }}>
             {product.discount > 0 && (
               <del style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
-                {PriceConverter.convertPrice(product.unitPrice)}
+                <Ltr>{PriceConverter.convertPrice(product.unitPrice)}</Ltr>
               </del>
             )}
             <span style={{ ...textMedium, color: Theme.primary }}>
-              {PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}
+              <Ltr>{PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}</Ltr>
             </span>
           </div>
           <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
-            {`[${t('tax')} ${product.taxModel ?? ''}(${doubleText(line.tax)})]`}
+            {`[${t('tax')} `}
+            <Ltr>{`${product.taxModel ?? ''}(${doubleText(line.tax)})`}</Ltr>
+            {']'}
           </div>
           {line.variant && <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>{line.variant}</div>}
-          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>{`${t('qty')}: ${line.qty ?? ''}`}</div>
+          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
+            {`${t('qty')}: `}
+            <Ltr>{line.qty ?? ''}</Ltr>
+          </div>
         </div>
       </div>
 
