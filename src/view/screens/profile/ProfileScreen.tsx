@@ -135,13 +135,15 @@ export function ProfileScreen() {
         </div>
       </IonContent>
       <IonFooter className="profile-edit__bar">
-        {profile.isLoading || busy ? (
-          <div className="profile-edit__busy">
-            <IonSpinner name="crescent" color="primary" />
-          </div>
-        ) : (
-          <CustomButton label={t('update_profile')} onTap={guard.handler(update)} />
-        )}
+        <div className="profile-edit__bar-inner">
+          {profile.isLoading || busy ? (
+            <div className="profile-edit__busy">
+              <IonSpinner name="crescent" color="primary" />
+            </div>
+          ) : (
+            <CustomButton label={t('update_profile')} onTap={guard.handler(update)} />
+          )}
+        </div>
       </IonFooter>
     </IonPage>
   );
