@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
@@ -10,6 +9,7 @@ import { textRegular } from '../../../utils/styles';
 import { CustomButton } from '../../base/CustomButton';
 import { closeDialog, Dialog } from '../../base/DialogHost';
 import { Theme, withOpacity } from '../../base/opacity';
+import { useSubmitGuard } from '../../base/submitGuard';
 import { AuthScreen } from '../auth/AuthScreen';
 
 export interface SignOutConfirmationDialogProps {
@@ -29,22 +29,20 @@ async function signOut(): Promise<void> {
 /** Asks before signing out, or before deleting the account; "no" and the cross only close it. */
 export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialogProps) {
   const t = useTranslate();
-  const [busy, setBusy] = useState(false);
+  // One tap, one request: a second "yes" while the first runs does nothing.
+  const { guard } = useSubmitGuard();
 
   const yes = async () => {
-    if (busy) return;
-    setBusy(true);
     if (!isDelete) {
+      guard.hold();
       closeDialog();
       await signOut();
       return;
     }
     const result = await readProvider(ProfileProvider).deleteCustomerAccount();
     // A failure has been reported already; the dialog stays for another try.
-    if (!isOk(result)) {
-      setBusy(false);
-      return;
-    }
+    if (!isOk(result)) return;
+    guard.hold();
     closeDialog();
     await signOut();
   };
@@ -67,7 +65,7 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
           </p>
           <div style={{ display: 'flex', gap: 10, alignSelf: 'stretch' }}>
             <div style={{ flex: 1 }}>
-              <CustomButton label={t('yes')} backgroundColor="var(--app-error)" fontColor={MaterialColors.white} onTap={() => void yes()} />
+              <CustomButton label={t('yes')} backgroundColor="var(--app-error)" fontColor={MaterialColors.white} onTap={guard.handler(yes)} />
             </div>
             <div style={{ flex: 1 }}>
               <CustomButton label={t('no')} backgroundColor={withOpacity(Theme.hint, 0.25)} fontColor={Theme.bodyLarge} onTap={() => closeDialog()} />
