@@ -84,7 +84,7 @@ export function MenuBottomSheet({ onClose }: MenuBottomSheetProps) {
       <div style={{ height: 2 }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, padding: 20 }}>
         {tiles.map((tile) => (
-          <CustomBottomSheet key={tile.title} image={tile.image} title={tile.title} isNetwork={tile.isNetwork} onTap={tile.onTap} />
+          <CustomBottomSheet key={tile.image} image={tile.image} title={tile.title} isNetwork={tile.isNetwork} onTap={tile.onTap} />
         ))}
       </div>
     </div>
