@@ -749,6 +749,18 @@ const drawings = {
       .fill(circle(180, 186, 14), '#4B566B')
       .fill(circle(66, 186, 5.5), '#D9DDE3')
       .fill(circle(180, 186, 5.5), '#D9DDE3'),
+  // a plus in a ring, shown 30 wide in white on the primary "add new" buttons
+  'add_icon.png': () =>
+    canvas(60, 60)
+      .fill(ring(30, 30, 22, 27), '#FFFFFF')
+      .fill(rect(27, 16, 33, 44, 3), '#FFFFFF')
+      .fill(rect(16, 27, 44, 33, 3), '#FFFFFF'),
+  // a pencil, shown 20 wide and tinted by the screen on edit buttons
+  'edit_icon.png': () =>
+    canvas(60, 60)
+      .fill(line(18, 42, 44, 16, 10), '#1455AC')
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
+      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MaterialColors } from '../../utils/ColorResources';
 import { textRegular } from '../../utils/styles';
 
@@ -89,9 +89,54 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
-/** Mounted once by the app shell; draws the current snackbar and toast. */
+// What stays docked at the bottom of a screen: the dashboard's tab bar, page footers with their
+// buttons, and anything else a screen marks with data-bottom-bar.
+const BOTTOM_BARS = '.dashboard-bar, ion-footer, [data-bottom-bar]';
+
+/** How far from the bottom edge the highest bar docked there reaches (0 when none shows). */
+export function bottomClearance(): number {
+  const height = window.innerHeight;
+  let clearance = 0;
+  for (const bar of document.querySelectorAll(BOTTOM_BARS)) {
+    const box = bar.getBoundingClientRect();
+    // Pages under the top one are hidden and measure nothing; a bar must reach the bottom edge.
+    if (box.width === 0 || box.height === 0 || box.bottom < height - 1) continue;
+    clearance = Math.max(clearance, Math.ceil(height - box.top));
+  }
+  return clearance;
+}
+
+/** Follows the bars docked at the bottom while a message is shown, so it sits above them. */
+function useBottomClearance(active: boolean): number {
+  const [clearance, setClearance] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => setClearance(bottomClearance()));
+    };
+    setClearance(bottomClearance());
+    // Screens change under a message (a page is pushed, a footer appears): measure again then.
+    const observer = new MutationObserver(measure);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+    window.addEventListener('resize', measure);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [active]);
+  return clearance;
+}
+
+/**
+ * Mounted once by the app shell; draws the current snackbar and toast above the tab bar and the
+ * bottom buttons, so those stay visible and tappable.
+ */
 export function SnackBarHost() {
   const { snackbar, toast: currentToast } = useSyncExternalStore(subscribe, () => snapshot);
+  const clearance = useBottomClearance(snackbar !== undefined || currentToast !== undefined);
 
   useEffect(() => {
     if (!snackbar) return;
@@ -117,9 +162,9 @@ export function SnackBarHost() {
             ...textRegular,
             position: 'fixed',
             insetInline: 0,
-            bottom: 0,
+            bottom: clearance,
             zIndex: 100000,
-            padding: '14px 16px',
+            padding: clearance > 0 ? '14px 16px' : '14px 16px calc(14px + env(safe-area-inset-bottom))',
             textAlign: snackbar.centered ? 'center' : 'start',
             color: MaterialColors.white,
             background: snackbar.isError ? MaterialColors.red : MaterialColors.green,
@@ -138,8 +183,10 @@ export function SnackBarHost() {
             position: 'fixed',
             left: '50%',
             transform: 'translateX(-50%)',
-            bottom: 64,
+            bottom: Math.max(64, clearance + 16),
             zIndex: 100001,
+            // A toast only tells; taps reach what lies under it.
+            pointerEvents: 'none',
             padding: '8px 16px',
             borderRadius: 20,
             fontSize: 16,
