@@ -51,12 +51,13 @@ describe('the edit form checks, in their order', () => {
 describe('the profile and its edit form', () => {
   let platform: MemoryPlatform;
 
-  async function openProfile() {
+  async function openProfile(arrange?: () => void) {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     api.current.ctx.sellers.splice(0, Infinity, { ...DEMO_SELLER });
     platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) }, settings: { currency: 'USD' } });
     await AppLocalization.select({ languageCode: 'ar', countryCode: 'YE' });
     await readProvider(SplashProvider).initConfig();
+    arrange?.();
     resetSnackBars();
     resetDialogs();
     api.current.journal.clear();
@@ -87,6 +88,13 @@ describe('the profile and its edit form', () => {
     expect(screen.getByText('$15,420.50')).toBeInTheDocument();
     expect(screen.getByText('13.1')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'طريقة الشحن' })).toBeInTheDocument();
+  });
+
+  it('has no shipping row when the platform ships for the sellers', async () => {
+    await openProfile(() => void (readProvider(SplashProvider).configModel!.shippingMethod = 'inhouse_shipping'));
+
+    expect(screen.getByRole('button', { name: 'الإعدادات' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'طريقة الشحن' })).not.toBeInTheDocument();
   });
 
   it('switching the theme flips the row text and the switch at once', async () => {

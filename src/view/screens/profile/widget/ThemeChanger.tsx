@@ -1,8 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { readProvider } from '../../../../diContainer';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { ShippingProvider } from '../../../../provider/ShippingProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
@@ -10,21 +8,11 @@ import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { showAnimatedDialog } from '../../../base/DialogHost';
 import { SignOutConfirmationDialog } from '../../more/SignOutConfirmationDialog';
 import { openScreen } from '../../openScreen';
+import { openSellerShippingScreen } from '../../shipping/shippingScreens';
 import './ProfileWidgets.css';
 import { SectionItemWidget } from './SectionItemWidget';
 
 type Loader = () => Promise<ReactElement>;
-
-const productWise: Loader = async () => {
-  const { ProductWiseShipping } = await import('../../shipping/ProductWiseShipping');
-  return <ProductWiseShipping />;
-};
-
-/**
- * The shipping screen of the shop's shipping type. The order-wise and category-wise screens join
- * here once they exist; until then those types open the product-wise screen with its type choice.
- */
-const shippingScreens: Partial<Record<string, Loader>> = {};
 
 const pushScreen = (load: Loader) => () => void openScreen(load);
 
@@ -52,7 +40,7 @@ export function ThemeChanger() {
         <SectionItemWidget
           icon="assets/image/box.png"
           title="shipping_method"
-          onTap={() => pushScreen(shippingScreens[readProvider(ShippingProvider).selectedShippingType] ?? productWise)()}
+          onTap={() => void openSellerShippingScreen()}
         />
       )}
       <SectionItemWidget
