@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SellerModel } from '../../../data/model/response/SellerModel';
 import { platform, readProvider } from '../../../diContainer';
 import { serverFileUrl } from '../../../helper/serverFileUrl';
-import { FocusNode, TextEditingController } from '../../../helper/TextEditingController';
+import { FocusNode, TextEditingController, textsOf } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
 import type { PickedImage } from '../../../platform/ImagePicker';
@@ -72,13 +72,7 @@ export function ProfileScreen() {
   };
 
   const update = async () => {
-    const texts: ProfileTexts = {
-      fName: fields.fName.text,
-      lName: fields.lName.text,
-      phone: fields.phone.text,
-      password: fields.password.text,
-      confirmPassword: fields.confirmPassword.text,
-    };
+    const texts: ProfileTexts = textsOf(fields);
     const problem = profileFormProblem(seller, texts, picked !== undefined);
     if (problem) {
       showCustomSnackBar(getTranslated(problem));
