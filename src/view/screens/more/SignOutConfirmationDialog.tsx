@@ -9,8 +9,8 @@ import { textRegular } from '../../../utils/styles';
 import { CustomButton } from '../../base/CustomButton';
 import { closeDialog, Dialog } from '../../base/DialogHost';
 import { Theme, withOpacity } from '../../base/opacity';
-import { useSubmitGuard } from '../../base/submitGuard';
 import { AuthScreen } from '../auth/AuthScreen';
+import { useSubmitGuard } from '../../base/submitGuard';
 
 export interface SignOutConfirmationDialogProps {
   /** The delete-account form instead of the sign-out one. */
@@ -29,12 +29,10 @@ async function signOut(): Promise<void> {
 /** Asks before signing out, or before deleting the account; "no" and the cross only close it. */
 export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialogProps) {
   const t = useTranslate();
-  // One tap, one request: a second "yes" while the first runs does nothing.
   const { guard } = useSubmitGuard();
 
   const yes = async () => {
     if (!isDelete) {
-      guard.hold();
       closeDialog();
       await signOut();
       return;
@@ -42,7 +40,6 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
     const result = await readProvider(ProfileProvider).deleteCustomerAccount();
     // A failure has been reported already; the dialog stays for another try.
     if (!isOk(result)) return;
-    guard.hold();
     closeDialog();
     await signOut();
   };
