@@ -107,7 +107,7 @@ describe('the menu sheet', () => {
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
     expect(shown[0]).toBe('الملف الشخصي');
     const settings = shown.indexOf('الإعدادات');
-    expect(shown.slice(settings, settings + 3)).toEqual(['الإعدادات', 'المحفظة', 'المعلومات البنكية']);
+    expect(shown.slice(settings, settings + 4)).toEqual(['الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
   });
 
