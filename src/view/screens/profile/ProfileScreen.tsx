@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../base/ionic/IonFooter';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { SellerModel } from '../../../data/model/response/SellerModel';

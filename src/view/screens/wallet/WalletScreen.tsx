@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useEffect } from 'react';
 import { readProvider } from '../../../diContainer';
 import { PriceConverter } from '../../../helper/PriceConverter';

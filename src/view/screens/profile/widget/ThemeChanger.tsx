@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../base/ionic/IonToggle';
 import type { ReactElement } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { SplashProvider } from '../../../../provider/SplashProvider';
