@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, signIn, test } from './fixtures';
+
+const panel = (page: Page) => page.getByRole('tabpanel');
+
+/** Opens the editor for a new product from the menu. */
+async function openFromMenu(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'إضافة منتج' }).click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: 'إضافة منتج' })).toBeVisible();
+}
+
+test('a seller adds a product: both languages, category, sub-category and unit, then reaches the variations', async ({ page, api }) => {
+  await openFromMenu(page);
+  await expect(page.getByRole('tab')).toHaveText(['العربية', 'English']);
+
+  await panel(page).getByPlaceholder('عنوان المنتج').fill('عباية كتان');
+  await panel(page).getByPlaceholder('اكتب وصفاً للمنتج').fill('عباية كتان خفيفة للصيف');
+  await page.getByRole('tab', { name: 'English' }).click();
+  await panel(page).getByPlaceholder('عنوان المنتج').fill('Linen abaya');
+  await panel(page).getByPlaceholder('اكتب وصفاً للمنتج').fill('A light linen abaya for the summer');
+
+  // "Continue" checks the fields one by one: the code comes before nothing else is missing.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('status')).toHaveText('اختر فئة المنتج');
+
+  await page.getByRole('combobox', { name: 'الفئة', exact: true }).selectOption({ label: 'Clothing' });
+  await page.getByRole('combobox', { name: 'الفئة الفرعية', exact: true }).selectOption({ label: 'Women' });
+  await page.getByRole('combobox', { name: 'العلامة التجارية' }).selectOption({ label: 'Desert Rose' });
+  await page.getByRole('combobox', { name: 'الوحدة' }).selectOption('pc');
+  await page.getByRole('button', { name: 'توليد رمز' }).click();
+  await expect(page.getByPlaceholder('Ex: 456565')).toHaveValue(/^[1-9]\d{5}$/);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+
+  await expect(page.getByText('خصائص أخرى')).toBeVisible();
+  await page.getByRole('button', { name: 'Size' }).click();
+  const size = page.getByRole('group', { name: 'Size' });
+  for (const value of ['S', 'M']) {
+    await size.getByRole('textbox').fill(value);
+    await size.getByRole('button', { name: 'Add' }).click();
+  }
+  await expect(page.locator('.attribute-view__row')).toHaveCount(2);
+  await expect(page.getByRole('group', { name: 'S', exact: true })).toBeVisible();
+  expect(api.requests('GET', '/api/v1/attributes')).toHaveLength(2);
+
+  // Back on step 1 the choice is as it was left.
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+  await settled(page);
+  await expect(page.getByRole('combobox', { name: 'الفئة الفرعية', exact: true })).toHaveValue('1');
+  await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('Linen abaya');
+});
