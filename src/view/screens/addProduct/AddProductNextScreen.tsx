@@ -56,7 +56,8 @@ export function AddProductNextScreen({ product }: AddProductNextScreenProps) {
       </IonContent>
       <IonFooter>
         <div className="add-product__bar">
-          <CustomButton label={t('back')} backgroundColor={Theme.hint} onTap={() => void navigator.pop()} />
+          {/* Dark text: white on the hint grey is too faint in both themes. */}
+          <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor="#1F1F1F" onTap={() => void navigator.pop()} />
         </div>
       </IonFooter>
     </IonPage>
