@@ -105,7 +105,7 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الإعدادات');
+    expect(shown.slice(0, 2)).toEqual(['متجري', 'الإعدادات']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
   });
 

@@ -1,5 +1,6 @@
-import { IonIcon, IonToggle } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { IonToggle } from '../../../base/ionic/IonToggle';
 import { Ltr } from '../../../base/Ltr';
 
 export interface ShopSettingWidgetProps {
