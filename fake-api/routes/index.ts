@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { posRoutes } from './pos';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { refundRoutes } from './refunds';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   deliveryManRoutes,
   orderRoutes,
+  posRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,

@@ -146,4 +146,10 @@ export class SellerProvider extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
   }
+
+  /** Ticks or unticks a category of the point of sale's filter. */
+  setSelectedCategoryForFilter(index: number, value: boolean): void {
+    this.categoryFilterFlags[index] = value;
+    this.notifyListeners();
+  }
 }
