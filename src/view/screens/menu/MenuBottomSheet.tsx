@@ -36,6 +36,7 @@ const staticPage = (title: string, html: string | undefined) =>
 function menuTiles(t: (key: string) => string): MenuTile[] {
   const config = readProvider(SplashProvider).configModel;
   return [
+    { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { POSProductScreen } = await import('../pos/POSProductScreen'); return <POSProductScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('message'), image: 'assets/image/message.png', onTap: push(async () => { const { InboxScreen } = await import('../chat/InboxScreen'); return <InboxScreen />; }) },
     { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
