@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 
 /** An image chosen from the gallery. */
 export interface PickedImage {
@@ -40,6 +39,8 @@ export class CapacitorImagePicker implements ImagePicker {
     const limited = options.maxWidth !== undefined && options.maxHeight !== undefined;
     let result;
     try {
+      // The camera plugin's code loads with the first pick, not before the first screen.
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       result = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonProgressBar } from '../../base/ionic/IonProgressBar';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { RegisterModel } from '../../../data/model/body/RegisterModel';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
