@@ -1,4 +1,6 @@
-import { IonContent, IonModal, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonModal } from '../../base/ionic/IonModal';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useEffect, useState } from 'react';
 import { readProvider } from '../../../diContainer';
 import { TextEditingController } from '../../../helper/TextEditingController';

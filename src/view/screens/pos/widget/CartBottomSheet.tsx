@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonModal } from '../../../base/ionic/IonModal';
 import { close, star } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
 import type { Product } from '../../../../data/model/response/Product';
