@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
+import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   productRoutes,
+  editorRoutes,
   deliveryManRoutes,
   orderRoutes,
   posRoutes,
