@@ -27,13 +27,16 @@ export interface ConfirmationDialogProps {
   titleColor?: string;
   /** Holds the typed note with `hasNote`; owned by the caller. */
   noteController?: TextEditingController;
+  /** The caller's request is running: a spinner instead of the buttons. Without it, the shipping requests decide. */
+  isLoading?: boolean;
 }
 
 /** A yes/no question; show it with `showDialog` or `showAnimatedDialog`. */
-export function ConfirmationDialog({ icon, title, description, onYes, hasNote = false, titleColor, noteController }: ConfirmationDialogProps) {
+export function ConfirmationDialog({ icon, title, description, onYes, hasNote = false, titleColor, noteController, isLoading: busy }: ConfirmationDialogProps) {
   const t = useTranslate();
   // A running shipping request replaces the buttons with a spinner in every open confirmation.
-  const { isLoading } = useProvider(ShippingProvider);
+  const shipping = useProvider(ShippingProvider);
+  const isLoading = busy ?? shipping.isLoading;
   const { guard } = useSubmitGuard();
   return (
     <Dialog borderRadius={10} insetPadding={30} maxWidth={500}>
