@@ -105,8 +105,17 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الإعدادات');
+    expect(shown.slice(0, 2)).toEqual(['مندوب التوصيل', 'الإعدادات']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
+  });
+
+  it('offers the delivery men only when the shop ships itself', async () => {
+    readProvider(SplashProvider).configModel!.shippingMethod = 'inhouse_shipping';
+
+    const shown = await titles();
+
+    expect(shown).not.toContain('مندوب التوصيل');
+    expect(shown[0]).toBe('الإعدادات');
   });
 
   it('the version tile does nothing', async () => {

@@ -36,6 +36,12 @@ const staticPage = (title: string, html: string | undefined) =>
 function menuTiles(t: (key: string) => string): MenuTile[] {
   const config = readProvider(SplashProvider).configModel;
   return [
+    {
+      title: t('deliveryman'),
+      image: 'assets/image/delivery_man_icon.png',
+      when: config?.shippingMethod === 'sellerwise_shipping',
+      onTap: push(async () => { const { DeliveryManSetupScreen } = await import('../delivery/DeliveryManSetupScreen'); return <DeliveryManSetupScreen />; }),
+    },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
     { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
