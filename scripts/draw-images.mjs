@@ -686,6 +686,26 @@ const drawings = {
     canvas(30, 30)
       .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
       .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // the same magnifier as the inbox's search icon
+  'icons_search.png': () =>
+    canvas(30, 30)
+      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
+      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // two speech bubbles, the menu's chat tile
+  'message.png': () =>
+    canvas(84, 84)
+      .fill(rect(4, 8, 58, 46, 10), RED)
+      .fill(polygon([[14, 44], [14, 58], [28, 44]]), RED)
+      .fill(rect(26, 30, 80, 68, 10), RED, { clear: true })
+      .fill(rect(30, 34, 80, 68, 8), RED)
+      .fill(polygon([[70, 66], [70, 80], [56, 66]]), RED)
+      .fill(circle(44, 51, 3.5), RED, { clear: true })
+      .fill(circle(55, 51, 3.5), RED, { clear: true })
+      .fill(circle(66, 51, 3.5), RED, { clear: true }),
+  // a paper plane, drawn black: the send icon takes its colour from the theme as a mask
+  'send.png': () =>
+    canvas(50, 50)
+      .fill(polygon([[4, 6], [47, 25], [4, 44], [10, 27], [30, 25], [10, 23]]), '#000000'),
   // order details, shown 16 x 16 on the primary-outlined download button (turned over for upload)
   'cloud-download.png': () =>
     canvas(48, 48)
@@ -749,6 +769,18 @@ const drawings = {
       .fill(circle(180, 186, 14), '#4B566B')
       .fill(circle(66, 186, 5.5), '#D9DDE3')
       .fill(circle(180, 186, 5.5), '#D9DDE3'),
+  // a plus in a ring, shown 30 wide in white on the primary "add new" buttons
+  'add_icon.png': () =>
+    canvas(60, 60)
+      .fill(ring(30, 30, 22, 27), '#FFFFFF')
+      .fill(rect(27, 16, 33, 44, 3), '#FFFFFF')
+      .fill(rect(16, 27, 44, 33, 3), '#FFFFFF'),
+  // a pencil, shown 20 wide and tinted by the screen on edit buttons
+  'edit_icon.png': () =>
+    canvas(60, 60)
+      .fill(line(18, 42, 44, 16, 10), '#1455AC')
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
+      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)

@@ -7,8 +7,10 @@ import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
+import { refundRoutes } from './refunds';
 import { sellerRoutes } from './seller';
 import { shippingRoutes } from './shipping';
+import { shopRoutes } from './shop';
 
 /** Every area of the stand-in; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -22,4 +24,6 @@ export const routeModules: RouteModule[] = [
   sellerRoutes,
   notificationRoutes,
   chatRoutes,
+  shopRoutes,
+  refundRoutes,
 ];

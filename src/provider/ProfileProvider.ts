@@ -15,7 +15,7 @@ import { closeDialog } from '../view/base/DialogHost';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The text a failed result carries: its error text, or the first message of its error list. */
-function messageOf(result: ApiResponse): string {
+export function messageOf(result: ApiResponse): string {
   const error = result.error;
   if (typeof error === 'string') return error;
   if (error instanceof ErrorResponse) return error.errors?.[0]?.message ?? '';

@@ -1,6 +1,6 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall, wholeNumber } from './apiCall';
+import { apiCall, refused, wholeNumber } from './apiCall';
 
 /** Statuses a seller may set when the platform ships in-house: the rest are the platform's to set. */
 export const INHOUSE_ORDER_STATUSES = ['pending', 'confirmed', 'processing'] as const;
@@ -15,16 +15,14 @@ export const SELLER_ORDER_STATUSES = [
   'cancelled',
 ] as const;
 
-function badId<T>(id: unknown): Promise<ApiResponse<T>> {
-  return Promise.resolve(ApiResponse.withError<T>(`Invalid order id: ${String(id)}`));
-}
+const badId = <T,>(id: unknown) => refused<T>('order id', id);
 
 export class OrderRepo {
   constructor(readonly dioClient: DioClient) {}
 
   getOrderList(offset: number, status: string): Promise<ApiResponse> {
     const page = wholeNumber(offset);
-    if (page === undefined) return Promise.resolve(ApiResponse.withError(`Invalid page: ${offset}`));
+    if (page === undefined) return refused('page', offset);
     return apiCall(() =>
       this.dioClient.get(`/api/v3/seller/orders/list?limit=10&offset=${page}&status=${encodeURIComponent(status)}`),
     );

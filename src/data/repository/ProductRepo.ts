@@ -1,9 +1,22 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall } from './apiCall';
+import { apiCall, refused, wholeNumber } from './apiCall';
 
 export class ProductRepo {
   constructor(readonly dioClient: DioClient) {}
+
+  /** One page of the shop's own products; the search text is sent as typed, percent-encoded. */
+  getSellerProductList(sellerId: string, offset: number, languageCode: string, search: string): Promise<ApiResponse> {
+    const seller = wholeNumber(sellerId);
+    const page = wholeNumber(offset);
+    if (seller === undefined) return refused('seller id', sellerId);
+    if (page === undefined) return refused('page', offset);
+    return apiCall(() =>
+      this.dioClient.get(`/api/v1/seller/${seller}/all-products?limit=10&&offset=${page}&search=${encodeURIComponent(search)}`, {
+        headers: { lang: languageCode },
+      }),
+    );
+  }
 
   getStockLimitedProductList(offset: number, languageCode: string): Promise<ApiResponse> {
     return apiCall(() =>
@@ -25,5 +38,45 @@ export class ProductRepo {
     return apiCall(() =>
       this.dioClient.get('/api/v3/seller/products/most-popular-product?limit=10&offset=1', { headers: { lang: 'en' } }),
     );
+  }
+
+  getProductDetails(productId: number | undefined): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/products/details/${id}`));
+  }
+
+  getProductWiseReviewList(productId: number | undefined): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/products/review-list/${id}?limit=10&offset=1`));
+  }
+
+  productStatusOnOff(productId: number | undefined, status: number): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() => this.dioClient.post('/api/v3/seller/products/status-update', { id, status, _method: 'put' }));
+  }
+
+  /** Sets the product's stock; the variants' own stock is not sent, so "variation" is always empty. */
+  updateProductQuantity(productId: number | undefined, currentStock: number): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() =>
+      this.dioClient.post('/api/v3/seller/products/quantity-update', {
+        product_id: id,
+        current_stock: currentStock,
+        variation: [],
+        _method: 'put',
+      }),
+    );
+  }
+
+  barCodeDownLoad(productId: number | undefined, quantity: number): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    const count = wholeNumber(quantity);
+    if (id === undefined) return refused('product id', productId);
+    if (count === undefined) return refused('quantity', quantity);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/products/barcode/generate?id=${id}&quantity=${count}`));
   }
 }

@@ -1,6 +1,7 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { sendMultipart, type UploadFile } from '../datasource/remote/upload/MultipartUpload';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
+import { apiCall, refused, wholeNumber } from './apiCall';
 
 /** A file to upload: its path (or name) names the file part. */
 export type SellerUploadFile = Pick<UploadFile, 'path' | 'blob'>;
@@ -17,5 +18,15 @@ export class SellerRepo {
       files: file ? [{ field: 'digital_file_after_sell', path: file.path, blob: file.blob }] : [],
       fields: { order_id: orderId, _method: 'put' },
     });
+  }
+
+  getCategoryList(languageCode: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/categories/', { headers: { lang: languageCode } }));
+  }
+
+  deleteProduct(productId: number | undefined): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() => this.dioClient.post(`/api/v3/seller/products/delete/${id}`, { _method: 'delete' }));
   }
 }

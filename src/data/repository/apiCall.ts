@@ -12,7 +12,12 @@ export async function apiCall<T = unknown>(request: () => Promise<DioResponse<T>
 }
 
 /** Server ids go into paths and queries only as whole numbers. */
-export function wholeNumber(id: number | string): number | undefined {
-  const n = typeof id === 'number' ? id : /^\s*\d+\s*$/.test(id) ? Number(id) : NaN;
+export function wholeNumber(id: number | string | undefined): number | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\s*\d+\s*$/.test(id) ? Number(id) : NaN;
   return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
+/** The result of a request that was not sent because a value for its path or query was not a whole number. */
+export function refused<T = unknown>(what: string, value: unknown): Promise<ApiResponse<T>> {
+  return Promise.resolve(ApiResponse.withError<T>(`Invalid ${what}: ${String(value)}`));
 }

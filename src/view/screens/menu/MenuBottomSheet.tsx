@@ -43,6 +43,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       onTap: push(async () => { const { DeliveryManSetupScreen } = await import('../delivery/DeliveryManSetupScreen'); return <DeliveryManSetupScreen />; }),
     },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
+    { title: t('message'), image: 'assets/image/message.png', onTap: push(async () => { const { InboxScreen } = await import('../chat/InboxScreen'); return <InboxScreen />; }) },
     { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
     { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
     { title: t('about_us'), image: 'assets/image/about-us.png', onTap: staticPage(t('about_us'), config?.aboutUs) },

@@ -56,4 +56,13 @@ describe('HtmlViewScreen', () => {
     expect(link).not.toHaveAttribute('target');
     expect(platform.appShell.opened).toEqual(opened);
   });
+
+  it('lets each block take the direction of its own text, keeping one the server set', async () => {
+    const { container } = show('<h2>سياسة الإرجاع</h2><p>Returns within 14 days.</p><ul><li>أولاً</li></ul><p dir="rtl">نص</p>');
+
+    await screen.findByText('Returns within 14 days.');
+    const page = container.querySelector('.html-view')!;
+    expect(page).toHaveAttribute('dir', 'auto');
+    expect([...page.querySelectorAll('h2, p, ul, li')].map((block) => block.getAttribute('dir'))).toEqual(['auto', 'auto', 'auto', 'auto', 'rtl']);
+  });
 });

@@ -2,11 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DemoOrder } from '../../../../fake-api/routes/orders';
 import { BillingAddressData, Order } from '../../../data/model/response/OrderModel';
 import { readProvider } from '../../../diContainer';
+import { DateConverter } from '../../../helper/DateConverter';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import type { MemoryPlatform } from '../../../platform';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { startTestApi } from '../../../test/harness';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
+import { orderSummary } from './orderSummary';
 import { billingAddressText, shippingAddressText } from './widget/ShippingAndBillingWidget';
 import { demoOrder, demoOrders, openPage, signedInApp } from './testKit';
 
@@ -176,6 +178,28 @@ describe('the sections', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'فتح في تطبيق الخرائط' }));
 
     await waitFor(() => expect(platform.appShell.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=24.7136%2C46.6753']));
+  });
+});
+
+describe('mixed-direction text in Arabic', () => {
+  /** The one left-to-right run that holds exactly this text, or null when it is split or not isolated. */
+  const ltrRun = (text: string) =>
+    Array.from(document.querySelectorAll('bdi[dir="ltr"]')).find((run) => run.textContent === text) ?? null;
+
+  it('isolates the date, the order number, the phone, the e-mail and the amounts as whole runs', async () => {
+    const { demo, order } = demoOrder(api.current, (o) => ordinary(o) && !!o.customer);
+    openOrder(order);
+    await summary();
+
+    const cases: [string, string][] = [
+      ['date', DateConverter.localDateToIsoStringAMPM(new Date(order.createdAt!))],
+      ['order number', String(order.id)],
+      ['phone', String(demo.customer!['phone'])],
+      ['e-mail', String(demo.customer!['email'])],
+      ['total', price(orderSummary(readProvider(OrderProvider).orderDetails!, order, { orderType: order.orderType }).total)],
+      ['tax with its sign', `+ ${price(orderSummary(readProvider(OrderProvider).orderDetails!, order, {}).tax)}`],
+    ];
+    for (const [what, text] of cases) expect(ltrRun(text), what).not.toBeNull();
   });
 });
 

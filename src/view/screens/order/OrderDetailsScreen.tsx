@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../base/ionic/IonFooter';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useCallback, useEffect, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { readProvider } from '../../../diContainer';
@@ -14,6 +16,7 @@ import { Dimensions, textBold, textMedium, textRegular } from '../../../utils/st
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomDivider } from '../../base/CustomDivider';
+import { Ltr } from '../../base/Ltr';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { Theme } from '../../base/opacity';
 import { OrderSetup } from './OrderSetup';
@@ -41,7 +44,9 @@ function AmountRow({ label, amount, total = false }: { label: string; amount: st
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${Dimensions.paddingSizeExtraSmall}px 0` }}>
       <span style={style}>{label}</span>
-      <span style={style}>{amount}</span>
+      <span style={style}>
+        <Ltr>{amount}</Ltr>
+      </span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { MaterialColors } from '../../../../utils/ColorResources';
 import { textMedium, textRegular } from '../../../../utils/styles';
+import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
 import { CustomPasswordTextField } from '../../../base/textfield/CustomPasswordTextField';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
@@ -174,7 +175,8 @@ function ShopStep() {
         <TermsBox ticked={auth.isTermsAndCondition} label={t('terms_and_condition')} onChange={(v) => auth.updateTermsAndCondition(v)} />
         <button type="button" onClick={openTerms} style={linkStyle}>
           <span style={textRegular}>{t('i_agree_to_your')}</span>
-          <span style={{ ...textMedium, marginInlineStart: 5 }}>{t('terms_and_condition')}</span>
+          {/* A real space: with only a margin Arabic joins the last letter of one span to the next. */}{' '}
+          <span style={textMedium}>{t('terms_and_condition')}</span>
         </button>
       </div>
     </div>
@@ -187,7 +189,9 @@ function SizeLine({ text, ratio, style }: { text: string; ratio: string; style: 
   return (
     <div style={{ ...textRegular, display: 'flex', justifyContent: 'center', gap: 5, ...style }}>
       <span>{text}</span>
-      <bdi style={{ color: ERROR }}>{ratio}</bdi>
+      <span style={{ color: ERROR }}>
+        <Ltr>{ratio}</Ltr>
+      </span>
     </div>
   );
 }

@@ -28,7 +28,7 @@ export function BankInfoWidget({ name, bank, branch, accountNo }: BankInfoWidget
         <div style={{ height: 1.5, margin: '10px 0', background: withOpacity(Theme.card, 0.5) }} />
         <CardItem title="bank" value={bank} />
         <CardItem title="branch" value={branch} />
-        <CardItem title="account_no" value={accountNo} />
+        <CardItem title="account_no" value={accountNo} ltr />
       </div>
     </div>
   );

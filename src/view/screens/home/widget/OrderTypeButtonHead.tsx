@@ -1,4 +1,6 @@
+import { LocalizationProvider } from '../../../../provider/LocalizationProvider';
 import { OrderProvider } from '../../../../provider/OrderProvider';
+import { useProvider } from '../../../../provider/useProvider';
 import { readProvider } from '../../../../diContainer';
 import { textRegular, textSemiBold } from '../../../../utils/styles';
 import { Theme, withOpacity } from '../../../base/opacity';
@@ -16,6 +18,9 @@ export interface OrderTypeButtonHeadProps {
 
 /** One tile of the ongoing-orders grid. */
 export function OrderTypeButtonHead({ title, subtitle, colour, index, callback, count }: OrderTypeButtonHeadProps) {
+  // Arabic names the noun first ("الطلبات قيد الانتظار"), English the status ("Pending Orders").
+  const nounFirst = !useProvider(LocalizationProvider).isLtr;
+  const words = subtitle === '' ? [title] : nounFirst ? [subtitle, title] : [title, subtitle];
   return (
     <button
       type="button"
@@ -55,8 +60,9 @@ export function OrderTypeButtonHead({ title, subtitle, colour, index, callback, 
       />
       <span style={{ ...textSemiBold, fontSize: 48, lineHeight: 1.1 }}>{count}</span>
       <span style={{ ...textRegular, display: 'flex', gap: 5, flexWrap: 'wrap' }}>
-        <span>{title}</span>
-        {subtitle !== '' && <span>{subtitle}</span>}
+        {words.map((word) => (
+          <span key={word}>{word}</span>
+        ))}
       </span>
     </button>
   );

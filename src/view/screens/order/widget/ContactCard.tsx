@@ -2,16 +2,19 @@ import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
+import { Ltr } from '../../../base/Ltr';
 import { detailsCard } from './detailsCard';
 
 export interface ContactCardProps {
   title: string;
   image: string;
-  lines: string[];
+  name: string;
+  /** Phones, e-mails and codes: read left to right in either language. */
+  details: string[];
 }
 
-/** A heading over a round picture and a few lines of contact data. */
-export function ContactCard({ title, image, lines }: ContactCardProps) {
+/** A heading over a round picture, a name and a few lines of contact data. */
+export function ContactCard({ title, image, name, details }: ContactCardProps) {
   const { darkTheme } = useProvider(ThemeProvider);
   return (
     <section style={detailsCard(darkTheme)} aria-label={title}>
@@ -21,9 +24,10 @@ export function ContactCard({ title, image, lines }: ContactCardProps) {
           <CustomImage image={image} width={50} height={50} />
         </div>
         <div style={{ minWidth: 0 }}>
-          {lines.map((line, i) => (
+          <div style={{ ...textRegular, overflowWrap: 'anywhere' }}>{name}</div>
+          {details.map((line, i) => (
             <div key={i} style={{ ...textRegular, overflowWrap: 'anywhere' }}>
-              {line}
+              <Ltr>{line}</Ltr>
             </div>
           ))}
         </div>

@@ -13,7 +13,8 @@ export function CustomerContactWidget({ order }: { order: Order }) {
     <ContactCard
       title={t('customer_information')}
       image={serverFileUrl(baseUrls?.customerImageUrl, customer?.image)}
-      lines={[`${customer?.fName ?? ''} ${customer?.lName ?? ''}`, customer?.phone ?? '', customer?.email ?? '']}
+      name={`${customer?.fName ?? ''} ${customer?.lName ?? ''}`}
+      details={[customer?.phone ?? '', customer?.email ?? '']}
     />
   );
 }

@@ -13,7 +13,8 @@ export function DeliveryManContactInformation({ order }: { order: Order }) {
     <ContactCard
       title={t('deliveryman_information')}
       image={serverFileUrl(baseUrls?.deliveryManImageUrl, man?.image)}
-      lines={[`${man?.fName ?? ''} ${man?.lName ?? ''}`, man?.phone ?? '', man?.email ?? '']}
+      name={`${man?.fName ?? ''} ${man?.lName ?? ''}`}
+      details={[man?.phone ?? '', man?.email ?? '']}
     />
   );
 }

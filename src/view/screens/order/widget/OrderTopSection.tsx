@@ -8,6 +8,7 @@ import { ColorResources, MaterialColors } from '../../../../utils/ColorResources
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { showDialog } from '../../../base/DialogHost';
 import { Theme } from '../../../base/opacity';
+import { Ltr } from '../../../base/Ltr';
 import { detailsCard } from './detailsCard';
 import { ShowOnMapDialog } from './ShowOnMapDialog';
 
@@ -39,8 +40,15 @@ export function OrderTopSection({ order, orderId, orderProvider, orderType, only
     <section style={detailsCard(darkTheme)} aria-label={t('order_no')}>
       <div style={{ ...row, justifyContent: 'space-between' }}>
         <div>
-          <div style={{ ...textMedium }}>{`${t('order_no')}#${order?.id ?? orderId ?? ''}`}</div>
-          {date !== undefined && <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>{date}</div>}
+          <div style={{ ...textMedium }}>
+            {`${t('order_no')}#`}
+            <Ltr>{order?.id ?? orderId ?? ''}</Ltr>
+          </div>
+          {date !== undefined && (
+            <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
+              <Ltr>{date}</Ltr>
+            </div>
+          )}
         </div>
         {!(orderType === 'POS' && onlyDigital) && (
           <button

@@ -4,6 +4,7 @@ import { DateConverter } from '../../../../helper/DateConverter';
 import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
+import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
 import { openScreen } from '../../openScreen';
 import './OrderWidget.css';
@@ -73,7 +74,9 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
             whiteSpace: 'pre',
           }}
         >
-          {`${t('order_no')}# ${order.id ?? ''} ${order.orderType === 'POS' ? '(POS)' : ''} `}
+          {`${t('order_no')}# `}
+          <Ltr>{order.id ?? ''}</Ltr>
+          {` ${order.orderType === 'POS' ? '(POS)' : ''} `}
         </span>
         <span
           style={{
@@ -84,12 +87,11 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
             padding: Dimensions.paddingSizeExtraSmall,
           }}
         >
-          {PriceConverter.convertPrice(order.orderAmount ?? 0)}
+          <Ltr>{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
         </span>
       </span>
       <span style={{ ...textRegular, display: 'block', fontSize: Dimensions.fontSizeSmall, color: Theme.hint, minHeight: 8 }}>
-        {/* Isolated, or right to left would move the leading day to the far end. */}
-        {date !== undefined && <bdi>{date}</bdi>}
+        {date !== undefined && <Ltr>{date}</Ltr>}
       </span>
       <span style={between}>
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall }}>

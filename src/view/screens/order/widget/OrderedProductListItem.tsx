@@ -14,7 +14,9 @@ import { doubleText } from '../../../../utils/dartText';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
+import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export const AFTER_SELL_EXTENSIONS = ['pdf', 'zip', 'jpg', 'png', 'jpeg', 'gif'];
 
@@ -60,6 +62,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
   const seller = useProvider(SellerProvider);
   // Each line keeps the file picked on it, and uploads that one, whatever was picked elsewhere.
   const [picked, setPicked] = useState<PickedFile>();
+  const { guard } = useSubmitGuard();
 
   useEffect(() => {
     platform().downloader.registerCallback(downloadCallback, 10);
@@ -93,7 +96,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
 
   const upload = () => {
     if (!picked || seller.isLoading) return;
-    void seller.uploadReadyAfterSellDigitalProduct(
+    return seller.uploadReadyAfterSellDigitalProduct(
       { path: picked.path, blob: picked.blob },
       readProvider(AuthProvider).getUserToken(),
       String(line.id ?? ''),
@@ -118,18 +121,23 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
           <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall, alignItems: 'baseline' }}>
             {product.discount > 0 && (
               <del style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
-                {PriceConverter.convertPrice(product.unitPrice)}
+                <Ltr>{PriceConverter.convertPrice(product.unitPrice)}</Ltr>
               </del>
             )}
             <span style={{ ...textMedium, color: Theme.primary }}>
-              {PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}
+              <Ltr>{PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}</Ltr>
             </span>
           </div>
           <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
-            {`[${t('tax')} ${product.taxModel ?? ''}(${doubleText(line.tax)})]`}
+            {`[${t('tax')} `}
+            <Ltr>{`${product.taxModel ?? ''}(${doubleText(line.tax)})`}</Ltr>
+            {']'}
           </div>
           {line.variant && <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>{line.variant}</div>}
-          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>{`${t('qty')}: ${line.qty ?? ''}`}</div>
+          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
+            {`${t('qty')}: `}
+            <Ltr>{line.qty ?? ''}</Ltr>
+          </div>
         </div>
       </div>
 
@@ -165,7 +173,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
                 {boxText}
               </button>
               {picked ? (
-                <button type="button" style={columnButton} onClick={upload} disabled={seller.isLoading}>
+                <button type="button" style={columnButton} onClick={guard.handler(upload)} disabled={seller.isLoading}>
                   {t('upload')}
                   {cloud(true)}
                 </button>

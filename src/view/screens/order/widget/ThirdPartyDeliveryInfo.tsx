@@ -8,7 +8,8 @@ export function ThirdPartyDeliveryInfo({ order }: { order: Order }) {
     <ContactCard
       title={t('third_party_information')}
       image=""
-      lines={[order.deliveryServiceName ?? '', order.thirdPartyDeliveryTrackingId ?? '']}
+      name={order.deliveryServiceName ?? ''}
+      details={[order.thirdPartyDeliveryTrackingId ?? '']}
     />
   );
 }
