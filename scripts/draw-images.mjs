@@ -898,11 +898,6 @@ const drawings = {
       .fill(rect(92, 14, 140, 62, 10), RED)
       .fill(line(116, 24, 116, 52, 8), RED, { clear: true })
       .fill(line(102, 38, 130, 38, 8), RED, { clear: true }),
-  // the magnifier of the delivery-man search field, shown 10 wide
-  'icons_search.png': () =>
-    canvas(30, 30)
-      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
-      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

@@ -1,4 +1,6 @@
-import { IonContent, IonPage, IonProgressBar, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonProgressBar } from '../../base/ionic/IonProgressBar';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../base/ionic/IonSegment';
 import { useState } from 'react';
 import { DeliveryManBody } from '../../../data/model/body/DeliveryManBody';
 import type { DeliveryMan } from '../../../data/model/response/DeliveryManModel';

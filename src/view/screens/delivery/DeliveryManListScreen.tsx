@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useEffect, useState } from 'react';
 import type { DeliveryMan } from '../../../data/model/response/DeliveryManModel';
 import { readProvider } from '../../../diContainer';

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../base/ionic/IonItemSliding';
 import { checkmarkCircle, closeCircle, create, star, trash } from 'ionicons/icons';
 import { useRef } from 'react';
 import type { DeliveryMan } from '../../../../data/model/response/DeliveryManModel';
@@ -68,10 +69,10 @@ export function DeliveryManCardWidget({ deliveryMan, isDetails = false, onTap, o
   );
   if (isDetails) return card;
 
-  // The sheet closes before its action runs, so a card that comes back is not left open.
+  // The row closes before its action runs, so a card that comes back (after an edit) swipes again.
   const act = (action?: () => void) => () => {
-    void sliding.current?.close();
-    action?.();
+    const row = sliding.current;
+    void (row ? row.closeOpened() : Promise.resolve()).then(() => action?.());
   };
   const options = (side: 'start' | 'end') => (
     <IonItemOptions side={side}>
