@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { SellerBody } from '../../../data/model/body/SellerBody';
 import { SellerModel } from '../../../data/model/response/SellerModel';
 import { readProvider } from '../../../diContainer';
-import { FocusNode, TextEditingController } from '../../../helper/TextEditingController';
+import { FocusNode, TextEditingController, textsOf } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
@@ -64,12 +64,7 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
   const [nodes] = useState(() => ({ holderName: new FocusNode(), bankName: new FocusNode(), branch: new FocusNode(), accountNo: new FocusNode() }));
 
   const save = async () => {
-    const texts: BankTexts = {
-      bankName: fields.bankName.text,
-      branch: fields.branch.text,
-      holderName: fields.holderName.text,
-      accountNo: fields.accountNo.text,
-    };
+    const texts: BankTexts = textsOf(fields);
     const problem = bankTextsProblem(bankInfo, texts);
     if (problem) {
       showCustomSnackBar(getTranslated(problem));

@@ -105,7 +105,9 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown.slice(0, 2)).toEqual(['مندوب التوصيل', 'الإعدادات']);
+    expect(shown[0]).toBe('الملف الشخصي');
+    const settings = shown.indexOf('الإعدادات');
+    expect(shown.slice(settings - 1, settings + 4)).toEqual(['مندوب التوصيل', 'الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
   });
 
@@ -115,7 +117,7 @@ describe('the menu sheet', () => {
     const shown = await titles();
 
     expect(shown).not.toContain('مندوب التوصيل');
-    expect(shown[0]).toBe('الإعدادات');
+    expect(shown.slice(0, 2)).toEqual(['الملف الشخصي', 'الإعدادات']);
   });
 
   it('the version tile does nothing', async () => {
