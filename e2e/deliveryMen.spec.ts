@@ -48,7 +48,7 @@ test('a seller lists, searches, adds, edits and deletes a delivery man', async (
   await expect(page.locator('.dm-card__name')).toHaveText(['Hassan Zahrani']);
   await expect(card(page, 'Hassan Zahrani')).toContainText('4.3');
   expect(api.lastRequest('GET', LIST)?.path).toBe(`${LIST}?limit=10&offset=1&search=hassan`);
-  await page.getByRole('button', { name: 'رجوع' }).click();
+  await page.getByRole('banner').filter({ hasText: 'قائمة مندوبي التوصيل' }).getByRole('button', { name: 'رجوع' }).click();
   await settled(page);
 
   await page.getByRole('button', { name: 'إضافة مندوب توصيل جديد' }).click();
