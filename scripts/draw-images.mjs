@@ -898,6 +898,15 @@ const drawings = {
       .fill(rect(92, 14, 140, 62, 10), RED)
       .fill(line(116, 24, 116, 52, 8), RED, { clear: true })
       .fill(line(102, 38, 130, 38, 8), RED, { clear: true }),
+  // a till with its screen and drawer, on the menu's point-of-sale tile
+  'pos_icon.png': () =>
+    canvas(75, 75)
+      .fill(rect(14, 8, 61, 30, 4), RED)
+      .fill(rect(19, 13, 56, 25, 2), RED, { clear: true })
+      .fill(rect(33, 30, 42, 38), RED)
+      .fill(rect(8, 38, 67, 56, 4), RED)
+      .fill(rect(4, 58, 71, 68, 3), RED)
+      .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

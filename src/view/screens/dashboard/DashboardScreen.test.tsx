@@ -107,7 +107,7 @@ describe('the menu sheet', () => {
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
     expect(shown[0]).toBe('الملف الشخصي');
     const settings = shown.indexOf('الإعدادات');
-    expect(shown.slice(settings - 1, settings + 4)).toEqual(['مندوب التوصيل', 'الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
+    expect(shown.slice(settings - 2, settings + 4)).toEqual(['مندوب التوصيل', 'نقطة البيع', 'الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
   });
 
@@ -117,7 +117,7 @@ describe('the menu sheet', () => {
     const shown = await titles();
 
     expect(shown).not.toContain('مندوب التوصيل');
-    expect(shown.slice(0, 2)).toEqual(['الملف الشخصي', 'الإعدادات']);
+    expect(shown.slice(0, 3)).toEqual(['الملف الشخصي', 'نقطة البيع', 'الإعدادات']);
   });
 
   it('the version tile does nothing', async () => {

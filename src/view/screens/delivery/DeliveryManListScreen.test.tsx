@@ -87,9 +87,9 @@ describe('the delivery-man list', () => {
     api.current.delayNext('GET', LIST, 400);
     open();
 
-    expect(await screen.findByRole('progressbar', { name: 'جار التحميل' })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelector('.pos-shimmer')).not.toBeNull());
     await waitFor(() => expect(names()).toHaveLength(10));
-    expect(screen.queryByRole('progressbar', { name: 'جار التحميل' })).toBeNull();
+    expect(document.querySelector('.pos-shimmer')).toBeNull();
     expect(api.current.requests('GET').map((r) => r.path)).toEqual([`${LIST}?limit=10&offset=1&search=`]);
   });
 
