@@ -45,6 +45,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       isNetwork: true,
       onTap: push(async () => { const { ProfileScreenView } = await import('../profile/ProfileScreenView'); return <ProfileScreenView />; }),
     },
+    { title: t('my_shop'), image: 'assets/image/my-shop.png', onTap: push(async () => { const { ShopScreen } = await import('../shop/ShopScreen'); return <ShopScreen />; }) },
     {
       title: t('deliveryman'),
       image: 'assets/image/delivery_man_icon.png',
