@@ -3,8 +3,7 @@ import { createElement } from 'react';
 import { readProvider } from '../diContainer';
 import { SplashProvider } from '../provider/SplashProvider';
 import { initTestApp, startTestApi } from '../test/harness';
-import { MaterialColors } from '../utils/ColorResources';
-import { SnackBarHost, resetSnackBars } from '../view/base/CustomSnackBar';
+import { SnackBarColors, SnackBarHost, resetSnackBars } from '../view/base/CustomSnackBar';
 import { AppLocalization } from '../localization/AppLocalization';
 import { NetworkInfo, ONLINE_MS } from './NetworkInfo';
 
@@ -32,13 +31,13 @@ describe('NetworkInfo.checkConnectivity', () => {
 
     act(() => connectivity.set(false));
     expect(screen.getByRole('status')).toHaveTextContent('No connection');
-    expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.red, textAlign: 'center' });
+    expect(screen.getByRole('status')).toHaveStyle({ background: SnackBarColors.error, textAlign: 'center' });
     act(() => vi.advanceTimersByTime(60 * 60 * 1000));
     expect(screen.getByRole('status')).toHaveTextContent('No connection');
 
     act(() => connectivity.set(true));
     expect(screen.getByRole('status')).toHaveTextContent('Connected');
-    expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.green });
+    expect(screen.getByRole('status')).toHaveStyle({ background: SnackBarColors.success });
     act(() => vi.advanceTimersByTime(ONLINE_MS));
     expect(screen.queryByRole('status')).toBeNull();
     stop();

@@ -64,6 +64,8 @@ export class OrderProvider extends ChangeNotifier {
   analyticsLabel = '';
   analyticsIndex = 0;
   businessAnalyticsFilterData?: BusinessAnalyticsFilterData;
+  /** The last load of a first page failed and nothing is held: the list says so instead of waiting. */
+  listFailed = false;
 
   // A page-1 load starts a new generation; answers of an older generation are dropped.
   private listGeneration = 0;
@@ -105,6 +107,7 @@ export class OrderProvider extends ChangeNotifier {
       if (page) this.orderModel = mergePage(this.orderModel, page);
     }
     // Otherwise a later page found no page of its status to follow (a reload dropped it): it is left out.
+    if (reload || offset === 1) this.listFailed = this.orderModel === undefined;
     this.notifyListeners();
   }
 
