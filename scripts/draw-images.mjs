@@ -686,6 +686,26 @@ const drawings = {
     canvas(30, 30)
       .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
       .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // the same magnifier as the inbox's search icon
+  'icons_search.png': () =>
+    canvas(30, 30)
+      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
+      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // two speech bubbles, the menu's chat tile
+  'message.png': () =>
+    canvas(84, 84)
+      .fill(rect(4, 8, 58, 46, 10), RED)
+      .fill(polygon([[14, 44], [14, 58], [28, 44]]), RED)
+      .fill(rect(26, 30, 80, 68, 10), RED, { clear: true })
+      .fill(rect(30, 34, 80, 68, 8), RED)
+      .fill(polygon([[70, 66], [70, 80], [56, 66]]), RED)
+      .fill(circle(44, 51, 3.5), RED, { clear: true })
+      .fill(circle(55, 51, 3.5), RED, { clear: true })
+      .fill(circle(66, 51, 3.5), RED, { clear: true }),
+  // a paper plane, drawn black: the send icon takes its colour from the theme as a mask
+  'send.png': () =>
+    canvas(50, 50)
+      .fill(polygon([[4, 6], [47, 25], [4, 44], [10, 27], [30, 25], [10, 23]]), '#000000'),
   // order details, shown 16 x 16 on the primary-outlined download button (turned over for upload)
   'cloud-download.png': () =>
     canvas(48, 48)

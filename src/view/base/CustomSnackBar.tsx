@@ -34,12 +34,17 @@ export const TOAST_MS = 2000;
 
 let nextId = 1;
 let queue: Message[] = [];
+/**
+ * The offline message stands apart from the queue: a later message is shown over it at once and
+ * it comes back when the queue is empty, so nothing ever waits behind its long display time.
+ */
+let offline: Message | undefined;
 let toast: Message | undefined;
 const listeners = new Set<() => void>();
 let snapshot = { snackbar: undefined as Message | undefined, toast: undefined as Message | undefined };
 
 function changed(): void {
-  snapshot = { snackbar: queue[0], toast };
+  snapshot = { snackbar: queue[0] ?? offline, toast };
   for (const l of [...listeners]) l();
 }
 
@@ -57,9 +62,14 @@ export function showCustomSnackBar(message: string | undefined, options: SnackBa
   showSnackBar(message, { isError, durationMs: SNACKBAR_MS });
 }
 
-/** A snackbar with its own display time (the connectivity messages); it queues like the others. */
+/** A snackbar with its own display time; it queues like the others. */
 export function showSnackBar(message: string | undefined, options: TimedSnackBarOptions): void {
-  const entry: Message = {
+  queue = [...queue, snackBar(message, options)];
+  changed();
+}
+
+function snackBar(message: string | undefined, options: TimedSnackBarOptions): Message {
+  return {
     id: nextId++,
     text: message ?? '',
     isError: options.isError,
@@ -67,25 +77,49 @@ export function showSnackBar(message: string | undefined, options: TimedSnackBar
     durationMs: options.durationMs,
     centered: options.centered ?? false,
   };
-  queue = [...queue, entry];
+}
+
+/** The connection is lost: its message stays until `clearOfflineSnackBar`, under any later message. */
+export function showOfflineSnackBar(message: string, options: TimedSnackBarOptions): void {
+  offline = snackBar(message, options);
+  changed();
+}
+
+/** The connection is back: the offline message goes wherever it stands. */
+export function clearOfflineSnackBar(): void {
+  if (!offline) return;
+  offline = undefined;
+  changed();
+}
+
+/** Drops queued messages with this exact text (a "connected" made stale by a new loss). */
+export function dropQueuedSnackBars(text: string): void {
+  const kept = queue.filter((m) => m.text !== text);
+  if (kept.length === queue.length) return;
+  queue = kept;
   changed();
 }
 
 /** Closes the snackbar on screen; the next one in the queue follows. */
 export function hideCurrentSnackBar(): void {
-  if (queue.length === 0) return;
+  if (queue.length === 0) {
+    clearOfflineSnackBar();
+    return;
+  }
   queue = queue.slice(1);
   changed();
 }
 
-function closeToast(id: number): void {
-  if (toast?.id !== id) return;
+/** Closes the toast on screen, or only the given one when it is still there. */
+export function closeToast(id?: number): void {
+  if (!toast || (id !== undefined && toast.id !== id)) return;
   toast = undefined;
   changed();
 }
 
 export function resetSnackBars(): void {
   queue = [];
+  offline = undefined;
   toast = undefined;
   changed();
 }
@@ -147,7 +181,10 @@ export function SnackBarHost() {
   useEffect(() => {
     if (!snackbar) return;
     const id = snackbar.id;
-    const timer = setTimeout(() => queue[0]?.id === id && hideCurrentSnackBar(), snackbar.durationMs);
+    const timer = setTimeout(() => {
+      if (queue[0]?.id === id) hideCurrentSnackBar();
+      else if (offline?.id === id) clearOfflineSnackBar();
+    }, snackbar.durationMs);
     return () => clearTimeout(timer);
   }, [snackbar]);
 

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform, readProvider } from '../../../diContainer';
+import { firstScreen } from '../../../helper/firstScreen';
 import { navigator } from '../../../helper/navigation';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -16,6 +17,13 @@ import './SplashScreen.css';
 
 /** How long the splash stays after the configuration has arrived. */
 export const SPLASH_MS = 1000;
+
+let bootLoad: Promise<boolean> | undefined;
+
+/** Starts the configuration request at boot, beside the rest of the start-up; the splash takes its answer. */
+export function startConfigLoad(): void {
+  bootLoad = readProvider(SplashProvider).initConfig();
+}
 
 /**
  * The first screen: loads the configuration, then opens the dashboard for a stored login or the
@@ -38,19 +46,21 @@ export function SplashScreen() {
     loading.current = true;
     setFailed(false);
     const splash = readProvider(SplashProvider);
-    void splash.initConfig().then((loaded) => {
+    const request = bootLoad ?? splash.initConfig();
+    bootLoad = undefined;
+    void request.then((loaded) => {
       loading.current = false;
       if (!live.current) return;
-      // The failure has been reported; the splash offers to try again and does so by itself
-      // when the connection comes back.
+      // The failure has been reported; the splash offers to try again and does so by itself when
+      // the connection comes back.
       if (!loaded) {
         setFailed(true);
-        return;
+        return firstScreen.markDrawn();
       }
       // Amounts cannot be shown without a display currency, so the app goes no further.
       if (!splash.hasDisplayCurrency) {
         setNoCurrency(true);
-        return;
+        return firstScreen.markDrawn();
       }
       void splash.initShippingTypeList();
       timer.current = setTimeout(() => {
@@ -60,11 +70,11 @@ export function SplashScreen() {
           void openScreen(async () => {
             const { DashboardScreen } = await import('../dashboard/DashboardScreen');
             return <DashboardScreen />;
-          }, 'replace');
+          }, 'replace').finally(firstScreen.markDrawn);
         } else {
           // The sign-in screen comes in at once; its logo then glides in from the splash logo.
           logoHandOver.leave(logo.current);
-          void navigator.replace(<AuthScreen />, { animated: false });
+          void navigator.replace(<AuthScreen />, { animated: false }).finally(firstScreen.markDrawn);
         }
       }, SPLASH_MS);
     });

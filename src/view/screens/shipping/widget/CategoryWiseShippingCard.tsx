@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../base/ionic/IonToggle';
 import type { Category } from '../../../../data/model/response/CategoryWiseShippingModel';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { ShippingProvider } from '../../../../provider/ShippingProvider';

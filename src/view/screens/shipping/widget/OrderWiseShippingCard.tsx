@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../base/ionic/IonToggle';
 import type { ShippingModel } from '../../../../data/model/response/ShippingModel';
 import { readProvider } from '../../../../diContainer';
 import { PriceConverter } from '../../../../helper/PriceConverter';
