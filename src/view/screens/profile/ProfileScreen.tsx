@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { SellerModel } from '../../../data/model/response/SellerModel';
@@ -17,6 +17,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { CustomImage } from '../../base/CustomImage';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { useSubmitGuard } from '../../base/submitGuard';
+import { IonFooter } from '../../base/ionic/IonFooter';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import './ProfileScreen.css';
 

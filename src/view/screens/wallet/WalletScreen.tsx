@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { useEffect } from 'react';
 import { readProvider } from '../../../diContainer';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -8,6 +8,7 @@ import { TransactionProvider } from '../../../provider/TransactionProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { ColorResources } from '../../../utils/ColorResources';
 import { CustomAppBar } from '../../base/CustomAppBar';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { TitleRow } from '../../base/TitleRow';
 import { openScreen } from '../openScreen';

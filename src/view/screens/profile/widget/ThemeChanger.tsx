@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { SplashProvider } from '../../../../provider/SplashProvider';
@@ -6,6 +5,7 @@ import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { showAnimatedDialog } from '../../../base/DialogHost';
+import { IonToggle } from '../../../base/ionic/IonToggle';
 import { SignOutConfirmationDialog } from '../../more/SignOutConfirmationDialog';
 import { openScreen } from '../../openScreen';
 import { openSellerShippingScreen } from '../../shipping/shippingScreens';
