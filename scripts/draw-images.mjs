@@ -861,6 +861,15 @@ const drawings = {
       .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
       .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
       .fill(circle(58, 47, 4), RED),
+  // a till with its screen and drawer, on the menu's point-of-sale tile
+  'pos_icon.png': () =>
+    canvas(75, 75)
+      .fill(rect(14, 8, 61, 30, 4), RED)
+      .fill(rect(19, 13, 56, 25, 2), RED, { clear: true })
+      .fill(rect(33, 30, 42, 38), RED)
+      .fill(rect(8, 38, 67, 56, 4), RED)
+      .fill(rect(4, 58, 71, 68, 3), RED)
+      .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

@@ -50,7 +50,7 @@ export function OrderScreen() {
     }
   };
 
-  const failed = model === undefined && orders.listFailed && !retrying;
+  const failed = model === undefined && orders.orderListFailed && !retrying;
   let listArea;
   if (failed) {
     listArea = (
