@@ -105,7 +105,7 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الملف الشخصي');
+    expect(shown.slice(0, 2)).toEqual(['الملف الشخصي', 'متجري']);
     const settings = shown.indexOf('الإعدادات');
     expect(shown.slice(settings, settings + 4)).toEqual(['الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
