@@ -682,6 +682,46 @@ const drawings = {
       .fill(line(54, 78, 124, 78, 13), RED)
       .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
   // a magnifier, shown 10 wide in the search fields
+  // the menu's products tile: a box with a tag
+  'product_icon_pp.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[42, 6], [76, 22], [42, 38], [8, 22]]), RED)
+      .fill(polygon([[8, 26], [40, 42], [40, 80], [8, 64]]), RED)
+      .fill(polygon([[44, 42], [76, 26], [76, 64], [44, 80]]), RED)
+      .fill(polygon([[24, 14], [58, 30], [58, 40], [24, 24]]), '#FFFFFF'),
+  // the product search field's magnifier, shown 10 wide
+  'icons_search.png': () =>
+    canvas(30, 30)
+      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
+      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // the product list's "add new" button, shown 30 wide
+  'add_icon.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 28), RED)
+      .fill(rect(27, 14, 33, 46, 3), '#FFFFFF')
+      .fill(rect(14, 27, 46, 33, 3), '#FFFFFF'),
+  // the product list's "limited stocks" button, shown 30 wide: a box with a warning mark
+  'limited_stock_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 18, 44, 54, 4), '#F7A41E')
+      .fill(rect(6, 12, 44, 22, 3), '#D48F42')
+      .fill(circle(44, 16, 14), RED)
+      .fill(rect(42, 7, 46, 19, 2), '#FFFFFF')
+      .fill(circle(44, 24, 2.2), '#FFFFFF'),
+  // the product card's edit action: a pencil
+  'edit_icon.png': () =>
+    canvas(45, 45)
+      .fill(line(12, 33, 31, 14, 8), '#1455AC')
+      .fill(polygon([[8, 37], [9, 29], [16, 36]]), '#1455AC')
+      .fill(line(31, 14, 35, 10, 8), '#F7A41E'),
+  // the delete confirmation's picture: a box with a bin over it
+  'delete_product.png': () =>
+    canvas(100, 100)
+      .fill(polygon([[10, 40], [50, 56], [50, 94], [10, 78]]), '#F7A41E')
+      .fill(polygon([[54, 56], [90, 40], [90, 78], [54, 94]]), '#D48F42')
+      .fill(circle(70, 28, 24), RED)
+      .fill(rect(60, 14, 80, 18, 2), '#FFFFFF')
+      .fill(polygon([[61, 21], [79, 21], [77, 42], [63, 42]]), '#FFFFFF'),
   'search.png': () =>
     canvas(30, 30)
       .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')

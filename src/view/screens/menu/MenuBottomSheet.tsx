@@ -36,6 +36,7 @@ const staticPage = (title: string, html: string | undefined) =>
 function menuTiles(t: (key: string) => string): MenuTile[] {
   const config = readProvider(SplashProvider).configModel;
   return [
+    { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
     { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
