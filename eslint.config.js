@@ -18,6 +18,33 @@ export default tseslint.config(
     },
   },
   {
+    // Whatever a screen takes from @ionic/react comes before the first screen: elements that only
+    // later screens show are made from their own modules instead, and Ionic's tabs and back buttons
+    // are left out of the build (the app draws its own).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonDatetime', 'IonModal', 'IonPopover', 'IonToggle', 'IonRefresher', 'IonRefresherContent', 'IonProgressBar', 'IonFooter', 'IonFab', 'IonFabButton', 'IonFabList'],
+              allowTypeImports: true,
+              message: 'Take it from src/view/base/ionic, so that its code loads with the screens that show it.',
+            },
+            {
+              name: '@ionic/react',
+              importNames: ['IonTabs', 'IonTabBar', 'IonTabButton', 'IonBackButton', 'IonRouterOutlet'],
+              message: 'These are left out of the build; the app draws its own tab bar and back buttons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and call `use`, which are not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },

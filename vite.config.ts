@@ -1,9 +1,46 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
+
+// The app draws its own tab bar and back buttons (lint keeps these out of the screens), but
+// @ionic/react's one module names the elements, so their code would come before the first screen.
+const UNUSED_IONIC = ['ion-tab-button', 'ion-tab-bar', 'ion-tabs', 'ion-back-button', 'ion-router-outlet'];
+const NO_ELEMENT = '\0no-ionic-element';
+
+function withoutUnusedIonicElements(): Plugin {
+  return {
+    name: 'without-unused-ionic-elements',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const tag = /^@ionic\/core\/components\/(ion-[\w-]+)\.js$/.exec(source)?.[1];
+      if (tag && UNUSED_IONIC.includes(tag) && importer?.replace(/\\/g, '/').endsWith('@ionic/react/dist/index.js')) return NO_ELEMENT;
+      return null;
+    },
+    load(id) {
+      return id === NO_ELEMENT ? 'export const defineCustomElement = () => {};' : null;
+    },
+  };
+}
+
+/** DioClient sends through its own XHR adapter, so axios's fetch adapter is left out of the build. */
+function withoutAxiosFetch(): Plugin {
+  const stub = fileURLToPath(new URL('./src/data/datasource/remote/dio/noFetchAdapter.ts', import.meta.url));
+  return {
+    name: 'without-axios-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return stub;
+      return null;
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), withoutAxiosFetch(), withoutUnusedIonicElements()],
   // Without the browser condition Vitest loads a server-rendering build under @ionic/react that drops
   // Ionic props and events.
   resolve: { conditions: ['browser'] },

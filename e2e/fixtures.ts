@@ -27,3 +27,13 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByPlaceholder('كلمة المرور').fill('12345678');
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
+
+/** Drags the page down from just inside this box with the mouse, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, from: { boundingBox(): Promise<{ x: number; y: number; width: number } | null> }): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  for (let y = 0; y <= 300; y += 20) await page.mouse.move(x, box.y + 5 + y);
+  await page.mouse.up();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, pullToRefresh, signIn, test } from './fixtures';
 
 const LIST = '/api/v3/seller/orders/list';
 const cards = (page: Page) => page.locator('.order-card');
@@ -7,16 +7,6 @@ const chip = (page: Page, name: string) => page.getByRole('button', { name, exac
 const listPaths = (api: { requests(method: string, path: string): { path: string }[] }) =>
   api.requests('GET', LIST).map((e) => e.path);
 
-
-/** Drags the list down from its top with the mouse, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await cards(page).first().boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  for (let y = 0; y <= 300; y += 20) await page.mouse.move(x, box.y + 5 + y);
-  await page.mouse.up();
-}
 
 test('a seller pages through the orders of a status chip and pulls to refresh them', async ({ page, api }) => {
   await signIn(page);
@@ -44,7 +34,7 @@ test('a seller pages through the orders of a status chip and pulls to refresh th
 
   await page.mouse.wheel(0, -10000);
   await expect.poll(() => cards(page).first().boundingBox().then((b) => b && b.y > 0 && b.y < 200)).toBe(true);
-  await pullToRefresh(page);
+  await pullToRefresh(page, cards(page).first());
 
   await expect.poll(() => listPaths(api).at(-1)).toBe(`${LIST}?limit=10&offset=1&status=delivered`);
   await expect(cards(page)).toHaveCount(10);

@@ -3,6 +3,7 @@
 import { execSync, spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
+import { seedLongConversation, seedManyChats } from '../fake-api/routes/chat.ts';
 import { seedManyOrders } from '../fake-api/routes/orders.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
@@ -215,7 +216,96 @@ async function homeTab(bench) {
   }
 }
 
-const figures = [startUp, orderList, homeTab];
+/** Signs in and opens the chat inbox from the menu, with its first rows on screen. */
+async function openInbox(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+  await page.getByPlaceholder('كلمة المرور').fill('12345678');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'الرسائل' }).click();
+  await page.locator('.chat-card').nth(9).waitFor({ timeout: 60_000 });
+}
+
+/** Records when each answer whose address holds `part` has fully arrived, as the page sees it. */
+async function watchAnswers(page, part) {
+  await page.addInitScript((wanted) => {
+    const open = XMLHttpRequest.prototype.open;
+    window.__answers = [];
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      if (String(url).includes(wanted)) this.addEventListener('load', () => window.__answers.push(performance.now()));
+      return open.call(this, method, url, ...rest);
+    };
+  }, part);
+}
+
+// A conversation of 1,000 messages (the platform sends 30; the stand-in answers this one whole).
+async function chatConversation(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedLongConversation(api.ctx, 1000);
+  const page = await bench.page();
+  await watchAnswers(page, '/messages/get-message/');
+  try {
+    await openInbox(page, bench.appUrl);
+    const figure = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const tapped = performance.now();
+      document.querySelector('.chat-card').click();
+      while (document.querySelectorAll('.message-bubble').length < 1000) await frame();
+      const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));
+      return { total: painted - tapped, drawing: painted - window.__answers[0], nodes: document.getElementsByTagName('*').length };
+    });
+    console.log(
+      `conversation of 1,000 messages: bubbles drawn ${figure.total.toFixed(0)} ms after the tap, ` +
+        `${figure.drawing.toFixed(0)} ms of it after the answer arrived, with ${figure.nodes} DOM nodes`,
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
+// The inbox paged through 1,000 chats, 30 a page: the last page the server fills is page 34.
+async function chatInbox(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedManyChats(api.ctx, 1000);
+  const page = await bench.page();
+  await watchAnswers(page, '/messages/list/');
+  try {
+    await openInbox(page, bench.appUrl);
+    const appendPage = () =>
+      page.evaluate(async () => {
+        const list = document.querySelector('.paginated-list');
+        const scroller = await list.closest('ion-content').getScrollElement();
+        const answers = window.__answers.length;
+        const painted = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (window.__answers.length === answers) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          });
+          observer.observe(list, { childList: true, subtree: true });
+        });
+        while (window.__answers.length === answers) {
+          scroller.scrollTop = scroller.scrollHeight;
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        const end = await painted;
+        return { ms: end - window.__answers[answers], rows: document.querySelectorAll('.chat-card').length };
+      });
+    const appends = [];
+    for (let n = 2; n <= 34; n++) appends[n] = await appendPage();
+    console.log(
+      `chat inbox: appending page 2 took ${appends[2].ms.toFixed(0)} ms (${appends[2].rows} rows); ` +
+        `page 34 took ${appends[34].ms.toFixed(0)} ms (${appends[34].rows} rows)`,
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
+const figures = [startUp, orderList, homeTab, chatConversation, chatInbox];
 
 const bench = await openBench();
 try {

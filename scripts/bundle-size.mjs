@@ -23,5 +23,5 @@ for (const file of seen) {
 }
 const kb = (n) => (n / 1024).toFixed(1);
 console.log(`JavaScript before the first screen: ${kb(gzipped)} KB gzipped (${kb(raw)} KB raw, ${seen.size} files)`);
-const budget = 300 * 1024;
+const budget = 200 * 1024;
 if (gzipped > budget) console.log(`  over the ${kb(budget)} KB budget`);

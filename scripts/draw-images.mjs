@@ -681,7 +681,6 @@ const drawings = {
       .fill(rect(83, 60, 104, 96), RED, { clear: true })
       .fill(line(54, 78, 124, 78, 13), RED)
       .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
-  // a magnifier, shown 10 wide in the search fields
   // the menu's products tile: a box with a tag
   'product_icon_pp.png': () =>
     canvas(84, 84)
@@ -689,17 +688,6 @@ const drawings = {
       .fill(polygon([[8, 26], [40, 42], [40, 80], [8, 64]]), RED)
       .fill(polygon([[44, 42], [76, 26], [76, 64], [44, 80]]), RED)
       .fill(polygon([[24, 14], [58, 30], [58, 40], [24, 24]]), '#FFFFFF'),
-  // the product search field's magnifier, shown 10 wide
-  'icons_search.png': () =>
-    canvas(30, 30)
-      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
-      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
-  // the product list's "add new" button, shown 30 wide
-  'add_icon.png': () =>
-    canvas(60, 60)
-      .fill(circle(30, 30, 28), RED)
-      .fill(rect(27, 14, 33, 46, 3), '#FFFFFF')
-      .fill(rect(14, 27, 46, 33, 3), '#FFFFFF'),
   // the product list's "limited stocks" button, shown 30 wide: a box with a warning mark
   'limited_stock_icon.png': () =>
     canvas(60, 60)
@@ -708,12 +696,6 @@ const drawings = {
       .fill(circle(44, 16, 14), RED)
       .fill(rect(42, 7, 46, 19, 2), '#FFFFFF')
       .fill(circle(44, 24, 2.2), '#FFFFFF'),
-  // the product card's edit action: a pencil
-  'edit_icon.png': () =>
-    canvas(45, 45)
-      .fill(line(12, 33, 31, 14, 8), '#1455AC')
-      .fill(polygon([[8, 37], [9, 29], [16, 36]]), '#1455AC')
-      .fill(line(31, 14, 35, 10, 8), '#F7A41E'),
   // the delete confirmation's picture: a box with a bin over it
   'delete_product.png': () =>
     canvas(100, 100)
@@ -722,10 +704,31 @@ const drawings = {
       .fill(circle(70, 28, 24), RED)
       .fill(rect(60, 14, 80, 18, 2), '#FFFFFF')
       .fill(polygon([[61, 21], [79, 21], [77, 42], [63, 42]]), '#FFFFFF'),
+  // a magnifier, shown 10 wide in the search fields
   'search.png': () =>
     canvas(30, 30)
       .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
       .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // the same magnifier as the inbox's search icon
+  'icons_search.png': () =>
+    canvas(30, 30)
+      .fill(ring(12.5, 12.5, 7.5, 11.5), '#9E9E9E')
+      .fill(line(20, 20, 27.5, 27.5, 5), '#9E9E9E'),
+  // two speech bubbles, the menu's chat tile
+  'message.png': () =>
+    canvas(84, 84)
+      .fill(rect(4, 8, 58, 46, 10), RED)
+      .fill(polygon([[14, 44], [14, 58], [28, 44]]), RED)
+      .fill(rect(26, 30, 80, 68, 10), RED, { clear: true })
+      .fill(rect(30, 34, 80, 68, 8), RED)
+      .fill(polygon([[70, 66], [70, 80], [56, 66]]), RED)
+      .fill(circle(44, 51, 3.5), RED, { clear: true })
+      .fill(circle(55, 51, 3.5), RED, { clear: true })
+      .fill(circle(66, 51, 3.5), RED, { clear: true }),
+  // a paper plane, drawn black: the send icon takes its colour from the theme as a mask
+  'send.png': () =>
+    canvas(50, 50)
+      .fill(polygon([[4, 6], [47, 25], [4, 44], [10, 27], [30, 25], [10, 23]]), '#000000'),
   // order details, shown 16 x 16 on the primary-outlined download button (turned over for upload)
   'cloud-download.png': () =>
     canvas(48, 48)
@@ -789,6 +792,18 @@ const drawings = {
       .fill(circle(180, 186, 14), '#4B566B')
       .fill(circle(66, 186, 5.5), '#D9DDE3')
       .fill(circle(180, 186, 5.5), '#D9DDE3'),
+  // a plus in a ring, shown 30 wide in white on the primary "add new" buttons
+  'add_icon.png': () =>
+    canvas(60, 60)
+      .fill(ring(30, 30, 22, 27), '#FFFFFF')
+      .fill(rect(27, 16, 33, 44, 3), '#FFFFFF')
+      .fill(rect(16, 27, 44, 33, 3), '#FFFFFF'),
+  // a pencil, shown 20 wide and tinted by the screen on edit buttons
+  'edit_icon.png': () =>
+    canvas(60, 60)
+      .fill(line(18, 42, 44, 16, 10), '#1455AC')
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
+      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)

@@ -8,8 +8,16 @@ import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { MyApp } from './MyApp';
 import { LocalizationProvider } from './provider/LocalizationProvider';
 import { ThemeProvider } from './provider/ThemeProvider';
-import { initTestApp, startTestApi } from './test/harness';
+import { BankInfoProvider } from './provider/BankInfoProvider';
+import { ProfileProvider } from './provider/ProfileProvider';
+import { SellerProvider } from './provider/SellerProvider';
+import { SellerModel } from './data/model/response/SellerModel';
+import { SellerBody } from './data/model/body/SellerBody';
+import { demoToken, initTestApp, startTestApi } from './test/harness';
 import { AppConstants } from './utils/AppConstants';
+import { ConfirmationDialog } from './view/base/ConfirmationDialog';
+import { showCustomSnackBar } from './view/base/CustomSnackBar';
+import { showDialog } from './view/base/DialogHost';
 
 const api = startTestApi();
 
@@ -87,6 +95,46 @@ describe('ApiChecker.checkApi', () => {
 
     expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
     expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes every dialog and toast before it opens the sign-in screen', async () => {
+    await initTestApp(api.current, { secure: { token: 'expired' } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    await screen.findByText(AppConstants.appName);
+    const onYes = vi.fn();
+    act(() => {
+      showDialog(<ConfirmationDialog icon="assets/image/log_out_icon.png" description="Deliver the order?" onYes={onYes} />);
+      showCustomSnackBar('Status updated', { isToaster: true, isError: false });
+    });
+    expect(await screen.findByText('Deliver the order?')).toBeInTheDocument();
+
+    const result = await apiCall(() => sl.get(DioClient).get('/api/v3/seller/seller-info'));
+    act(() => ApiChecker.checkApi(result));
+
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Deliver the order?')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the bank update', () => readProvider(BankInfoProvider).updateUserInfo(new SellerModel({ bankName: 'B' }), new SellerBody({ bankName: 'B' }), 'expired')],
+    ['the profile update', () => readProvider(ProfileProvider).updateUserInfo(new SellerModel({ fName: 'Huda' }), undefined, 'expired', '')],
+    ['the after-sale file', () => readProvider(SellerProvider).uploadReadyAfterSellDigitalProduct(null, 'expired', '1')],
+  ])('%s answered 401 signs out and opens the sign-in screen, without a message', async (_case, upload) => {
+    // The app runs on a good login; only the upload carries one the server no longer takes.
+    const platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    readProvider(ProfileProvider).userInfoModel = new SellerModel({ fName: 'Huda', phone: '+966500000000' });
+
+    await act(async () => void (await upload()));
+
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(platform.secure.values.has('token')).toBe(false));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('shows the first error of an error list and stays', async () => {

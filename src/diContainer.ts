@@ -45,6 +45,7 @@ import { ShopProvider } from './provider/ShopProvider';
 import { SplashProvider } from './provider/SplashProvider';
 import { ThemeProvider } from './provider/ThemeProvider';
 import { TransactionProvider } from './provider/TransactionProvider';
+import { isHeaderSafe } from './helper/headerValue';
 import { AppConstants } from './utils/AppConstants';
 
 export const SETTINGS = 'settings store';
@@ -133,6 +134,9 @@ export async function init(options: InitOptions): Promise<Registry> {
   // The credentials are read once here so that the token and the remembered pair answer at once.
   const store = new CredentialStore(platform.secure);
   await store.load([AppConstants.token, AppConstants.userEmail, AppConstants.userPassword]);
+  // A token that cannot travel as a header would fail every request: it is no login.
+  const stored = store.get(AppConstants.token);
+  if (stored !== null && !isHeaderSafe(stored)) await store.remove(AppConstants.token).catch(() => undefined);
   registry.registerLazySingleton(CREDENTIALS, () => store);
   registry.registerLazySingleton(PLATFORM, () => platform);
 

@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './config';
-import { init } from './diContainer';
+import { init, readProvider } from './diContainer';
+import { AppLocalization } from './localization/AppLocalization';
 import { MyApp } from './MyApp';
 import { myBackgroundMessageHandler, MyNotification } from './notification/MyNotification';
 import { createDevicePlatform } from './platform';
+import { LocalizationProvider } from './provider/LocalizationProvider';
 import { colorResourcesCss } from './utils/ColorResources';
+import { startConfigLoad } from './view/screens/splash/SplashScreen';
 import './theme/fonts';
 import '@ionic/react/css/core.css';
 import './theme/variables.css';
@@ -29,6 +32,10 @@ export async function main(): Promise<void> {
   await step('Push service', () => platform.push.initialize());
   await step('Downloader', () => platform.downloader.initialize({ debug: true }));
   await init({ platform, baseUrl: BuildConfig.apiBaseUrl });
+  // The first screen waits for the configuration and the texts: both requests go out now, beside the
+  // rest of the start-up, instead of after the first render.
+  startConfigLoad();
+  void AppLocalization.select(readProvider(LocalizationProvider).locale).catch(() => undefined);
   const launch = await platform.localNotifications.getLaunchDetails().catch(() => undefined);
   if (launch?.launchedFromNotification) console.log(`Launched from notification ${launch.payload ?? ''}`);
   await step('Notifications', () => MyNotification.initialize(platform.localNotifications, platform.push));

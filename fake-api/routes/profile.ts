@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ApiContext, DemoSeller, RouteModule } from '../context';
 import { errors } from '../context';
+import { namedPicture } from '../png';
 
 interface SellerExtras {
   bank_name: string | null;
@@ -184,6 +185,7 @@ function earningSeries(type: string, today: Date): { seller_earn: unknown[]; com
 
 export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
   const extras = new Map<number, SellerExtras>();
+  const pictures = new Map<string, { bytes: Uint8Array; type: string }>();
   const withdrawals = new Map<number, WithdrawRequest[]>();
   const withdrawalsOf = (sellerId: number) => {
     let found = withdrawals.get(sellerId);
@@ -213,6 +215,15 @@ export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
 
   app.get('/api/v3/seller/seller-info', (c) => c.json(sellerInfo(c)));
 
+  // Uploaded pictures as sent; the seeded ones drawn from their names.
+  app.get('/storage/app/public/seller/:name', (c) => {
+    const name = c.req.param('name');
+    const uploaded = pictures.get(name);
+    if (uploaded) return c.body(new Uint8Array(uploaded.bytes), 200, { 'content-type': uploaded.type, 'cache-control': 'max-age=3600' });
+    if (!ctx.sellers.some((s) => s.image === name)) return c.json({ message: 'Not Found' }, 404);
+    return c.body(new Uint8Array(namedPicture(name, 96, 96)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+  });
+
   // One multipart form serves both the profile and the bank details; each sends only its own fields.
   app.post('/api/v3/seller/seller-update', (c) => {
     const { fields, files } = ctx.body(c);
@@ -240,7 +251,10 @@ export const profileRoutes: RouteModule = (app, ctx: ApiContext) => {
     seller.phone = text('phone')!;
     if (password !== undefined) seller.password = password;
     const image = files.find((f) => f.field === 'image');
-    if (image) seller.image = `${Date.now()}-${image.name.replace(/[^\w.-]/g, '_')}`;
+    if (image) {
+      seller.image = `${Date.now()}-${image.name.replace(/[^\w.-]/g, '_')}`;
+      pictures.set(seller.image, { bytes: image.bytes, type: image.type || 'image/jpeg' });
+    }
     for (const key of ['bank_name', 'branch', 'holder_name', 'account_no'] as const) {
       const value = text(key);
       if (value !== undefined) more[key] = value;

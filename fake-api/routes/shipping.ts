@@ -32,8 +32,37 @@ function category(id: number) {
   };
 }
 
+interface ShippingMethod {
+  id: number;
+  title: string;
+  duration: string;
+  cost: number;
+  status: number;
+}
+
+const METHODS: Omit<ShippingMethod, 'id'>[] = [
+  { title: 'توصيل عادي', duration: '4-6', cost: 15, status: 1 },
+  { title: 'توصيل سريع', duration: '1-2', cost: 35.5, status: 1 },
+  { title: 'استلام من المتجر', duration: '0-1', cost: 0, status: 0 },
+];
+
+/** The add and update checks, as the platform answers them. */
+function methodErrors(title: unknown, duration: unknown, cost: unknown) {
+  const problems: [string, string][] = [];
+  if (typeof title !== 'string' || title.trim() === '') problems.push(['title', 'The title field is required.']);
+  if (typeof duration !== 'string' || duration.trim() === '') problems.push(['duration', 'The duration field is required.']);
+  if (typeof cost !== 'number' || !Number.isFinite(cost) || cost < 0) problems.push(['cost', 'The cost must be at least 0.']);
+  return problems.length ? errors(...problems) : undefined;
+}
+
 export const shippingRoutes: RouteModule = (app, ctx) => {
   const typeOf = new Map<number, string>();
+  const methods = new Map<number, ShippingMethod[]>();
+  let nextMethodId = 1;
+  const methodsOf = (sellerId: number) => {
+    if (!methods.has(sellerId)) methods.set(sellerId, METHODS.map((m) => ({ ...m, id: nextMethodId++ })));
+    return methods.get(sellerId)!;
+  };
   const costs = new Map<number, CategoryCost[]>();
   const costsOf = (sellerId: number) => {
     if (!costs.has(sellerId)) {
@@ -95,5 +124,43 @@ export const shippingRoutes: RouteModule = (app, ctx) => {
       record.updated_at = new Date().toISOString();
     }
     return c.json({ message: 'Category cost successfully updated' });
+  });
+
+  app.get('/api/v3/seller/shipping-method/list', (c) => c.json(methodsOf(ctx.sellerOf(c).id)));
+
+  app.post('/api/v3/seller/shipping-method/add', (c) => {
+    const { title, duration, cost } = ctx.body(c).fields;
+    const refused = methodErrors(title, duration, cost);
+    if (refused) return c.json(refused, 403);
+    const method = { id: nextMethodId++, title: title as string, duration: duration as string, cost: cost as number, status: 1 };
+    methodsOf(ctx.sellerOf(c).id).push(method);
+    return c.json({ message: 'Shipping method added successfully' });
+  });
+
+  app.post('/api/v3/seller/shipping-method/update/:id', (c) => {
+    const method = methodsOf(ctx.sellerOf(c).id).find((m) => m.id === Number(c.req.param('id')));
+    if (!method) return c.json(errors(['id', 'Shipping method not found.']), 404);
+    const { title, duration, cost } = ctx.body(c).fields;
+    const refused = methodErrors(title, duration, cost);
+    if (refused) return c.json(refused, 403);
+    Object.assign(method, { title, duration, cost });
+    return c.json({ message: 'Shipping method updated successfully' });
+  });
+
+  app.delete('/api/v3/seller/shipping-method/delete/:id', (c) => {
+    const list = methodsOf(ctx.sellerOf(c).id);
+    const at = list.findIndex((m) => m.id === Number(c.req.param('id')));
+    if (at < 0) return c.json(errors(['id', 'Shipping method not found.']), 404);
+    list.splice(at, 1);
+    return c.json({ message: 'Shipping method deleted successfully' });
+  });
+
+  app.post('/api/v3/seller/shipping-method/status', (c) => {
+    const { id, status } = ctx.body(c).fields;
+    const method = methodsOf(ctx.sellerOf(c).id).find((m) => m.id === id);
+    if (!method) return c.json(errors(['id', 'Shipping method not found.']), 404);
+    if (status !== 0 && status !== 1) return c.json(errors(['status', 'The status must be 0 or 1.']), 403);
+    method.status = status;
+    return c.json({ message: 'Status updated successfully' });
   });
 };

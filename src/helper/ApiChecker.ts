@@ -1,15 +1,36 @@
 import { createElement } from 'react';
 import { ErrorResponse } from '../data/model/response/base/ErrorResponse';
-import type { ApiResponse } from '../data/model/response/base/ApiResponse';
+import { ApiResponse } from '../data/model/response/base/ApiResponse';
+import { DioException } from '../data/datasource/remote/dio/DioException';
+import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHandler';
 import { readProvider } from '../diContainer';
 import { navigator } from './navigation';
 import { AuthProvider } from '../provider/AuthProvider';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { closeOverlays } from '../view/base/overlays';
 import { AuthScreen } from '../view/screens/auth/AuthScreen';
 
 export const EXPIRED_LOGIN = 'Failed to load data - status code: 401';
 
 export class ApiChecker {
+  /**
+   * An upload answered 401 without an error list is an expired login, as for the JSON requests: it
+   * takes the same road to sign-in and gives true; any other answer is left to the caller.
+   */
+  static checkExpiredUpload(status: number | undefined, body: string): boolean {
+    if (status !== 401) return false;
+    let data: unknown;
+    try {
+      data = JSON.parse(body);
+    } catch {
+      data = body;
+    }
+    const error = ApiErrorHandler.getMessage(new DioException('badResponse', '', { statusCode: status, statusMessage: '', data, headers: {} }));
+    if (error !== EXPIRED_LOGIN) return false;
+    ApiChecker.checkApi(ApiResponse.withError(error));
+    return true;
+  }
+
   /** Reports a failed result: an expired login goes back to sign-in, anything else is shown. */
   static checkApi(result: ApiResponse<unknown> | undefined): void {
     const error = result?.error;
@@ -20,6 +41,7 @@ export class ApiChecker {
     }
     if (typeof error === 'string' && error === EXPIRED_LOGIN) {
       void readProvider(AuthProvider).clearSharedData();
+      void closeOverlays();
       // Requests that were under way fail the same way; one fresh sign-in screen is enough.
       if (!navigator.showsOnly(AuthScreen)) void navigator.setRoot(createElement(AuthScreen));
       return;

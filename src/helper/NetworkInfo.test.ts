@@ -4,7 +4,7 @@ import { readProvider } from '../diContainer';
 import { SplashProvider } from '../provider/SplashProvider';
 import { initTestApp, startTestApi } from '../test/harness';
 import { MaterialColors } from '../utils/ColorResources';
-import { SnackBarHost, resetSnackBars } from '../view/base/CustomSnackBar';
+import { SNACKBAR_MS, SnackBarHost, resetSnackBars, showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { AppLocalization } from '../localization/AppLocalization';
 import { NetworkInfo, ONLINE_MS } from './NetworkInfo';
 
@@ -13,46 +13,94 @@ const api = startTestApi();
 beforeEach(() => act(() => resetSnackBars()));
 afterEach(() => vi.useRealTimers());
 
-async function start() {
+async function start(connectedAtStart = true) {
   const platform = await initTestApp(api.current);
+  platform.connectivity.connected = connectedAtStart;
   await AppLocalization.select({ languageCode: 'en', countryCode: 'US' });
   render(createElement(SnackBarHost));
   return platform.connectivity;
 }
 
+const shown = () => screen.queryByRole('status')?.textContent ?? null;
+
 describe('NetworkInfo.checkConnectivity', () => {
-  it('passes over the first event, then reports a loss until the connection returns', async () => {
+  it('passes over a first event that repeats the state at start, then reports a loss until the connection returns', async () => {
     const connectivity = await start();
     const stop = NetworkInfo.checkConnectivity();
     vi.useFakeTimers();
 
-    act(() => connectivity.set(false));
-    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => connectivity.set(true));
+    expect(shown()).toBeNull();
     expect(readProvider(SplashProvider).firstTimeConnectionCheck).toBe(false);
 
-    act(() => connectivity.set(false));
-    expect(screen.getByRole('status')).toHaveTextContent('No connection');
+    await act(async () => connectivity.set(false));
+    expect(shown()).toBe('No connection');
     expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.red, textAlign: 'center' });
     act(() => vi.advanceTimersByTime(60 * 60 * 1000));
-    expect(screen.getByRole('status')).toHaveTextContent('No connection');
+    expect(shown()).toBe('No connection');
 
-    act(() => connectivity.set(true));
-    expect(screen.getByRole('status')).toHaveTextContent('Connected');
+    await act(async () => connectivity.set(true));
+    expect(shown()).toBe('Connected');
     expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.green });
     act(() => vi.advanceTimersByTime(ONLINE_MS));
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toBeNull();
     stop();
   });
 
-  it('shares the first-event flag between subscriptions and ends each with its screen', async () => {
+  it.each([
+    [true, false, 'No connection'],
+    [false, true, 'Connected'],
+  ])('reports a first event that changes the state at start (online %s, event %s)', async (atStart, event, text) => {
+    const connectivity = await start(atStart);
+    const stop = NetworkInfo.checkConnectivity();
+
+    await act(async () => connectivity.set(event));
+
+    expect(shown()).toBe(text);
+    stop();
+  });
+
+  it('ends on "connected" and then nothing after quick flaps', async () => {
+    const connectivity = await start();
+    const stop = NetworkInfo.checkConnectivity();
+    vi.useFakeTimers();
+
+    for (const state of [false, true, false, true]) await act(async () => connectivity.set(state));
+
+    expect(shown()).toBe('Connected');
+    act(() => vi.advanceTimersByTime(ONLINE_MS));
+    expect(shown()).toBeNull();
+    stop();
+  });
+
+  it('shows a later message at once over the offline one, which comes back after it', async () => {
+    const connectivity = await start();
+    const stop = NetworkInfo.checkConnectivity();
+    vi.useFakeTimers();
+    await act(async () => connectivity.set(false));
+
+    act(() => showCustomSnackBar('Order saved', { isError: false }));
+    expect(shown()).toBe('Order saved');
+    act(() => vi.advanceTimersByTime(SNACKBAR_MS));
+    expect(shown()).toBe('No connection');
+
+    await act(async () => connectivity.set(true));
+    expect(shown()).toBe('Connected');
+    stop();
+  });
+
+  it('reports an event seen by two screens once and ends each subscription with its screen', async () => {
     const connectivity = await start();
     const stopSplash = NetworkInfo.checkConnectivity();
     const stopDashboard = NetworkInfo.checkConnectivity();
     expect(connectivity.subscriberCount).toBe(2);
+    vi.useFakeTimers();
 
-    // the first subscription clears the flag, the second one already reports this event
-    act(() => connectivity.set(false));
-    expect(screen.getByRole('status')).toHaveTextContent('No connection');
+    await act(async () => connectivity.set(false));
+    await act(async () => connectivity.set(true));
+    expect(shown()).toBe('Connected');
+    act(() => vi.advanceTimersByTime(ONLINE_MS));
+    expect(shown()).toBeNull();
 
     stopSplash();
     stopDashboard();

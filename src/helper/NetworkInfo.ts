@@ -1,7 +1,7 @@
 import { platform, readProvider } from '../diContainer';
 import { getTranslated } from '../localization/AppLocalization';
 import { SplashProvider } from '../provider/SplashProvider';
-import { hideCurrentSnackBar, showSnackBar } from '../view/base/CustomSnackBar';
+import { clearOfflineSnackBar, dropQueuedSnackBars, showOfflineSnackBar, showSnackBar } from '../view/base/CustomSnackBar';
 
 /** The offline message stays until the connection returns and "connected" replaces it. */
 export const OFFLINE_MS = 6000 * 1000;
@@ -13,19 +13,28 @@ export class NetworkInfo {
    * call it when the screen that started it goes (the cleanup of its mount effect).
    */
   static checkConnectivity(): () => void {
-    return platform().connectivity.onChange((connected) => {
-      const splash = readProvider(SplashProvider);
-      // Only the very first event of the app is passed over, whichever screen listens.
-      if (splash.firstTimeConnectionCheck) {
-        splash.setFirstTimeConnectionCheck();
-        return;
-      }
-      if (connected) hideCurrentSnackBar();
-      showSnackBar(getTranslated(connected ? 'connected' : 'no_connection'), {
-        isError: !connected,
-        durationMs: connected ? ONLINE_MS : OFFLINE_MS,
-        centered: true,
+    const splash = readProvider(SplashProvider);
+    const connectivity = platform().connectivity;
+    // The phones' monitor reports the current state when a listener starts, the browser's does not:
+    // an event counts only when it changes what is known, so a real first loss is never passed over.
+    splash.knownConnection ??= connectivity.isConnected().catch(() => true);
+    return connectivity.onChange((connected) => {
+      // One chain for every subscription, so an event seen by two screens is reported once.
+      splash.knownConnection = splash.knownConnection!.then((known) => {
+        if (splash.firstTimeConnectionCheck) splash.setFirstTimeConnectionCheck();
+        if (known !== connected) NetworkInfo.report(connected);
+        return connected;
       });
     });
+  }
+
+  private static report(connected: boolean): void {
+    if (connected) {
+      clearOfflineSnackBar();
+      showSnackBar(getTranslated('connected'), { isError: false, durationMs: ONLINE_MS, centered: true });
+    } else {
+      dropQueuedSnackBars(getTranslated('connected') ?? '');
+      showOfflineSnackBar(getTranslated('no_connection') ?? '', { isError: true, durationMs: OFFLINE_MS, centered: true });
+    }
   }
 }

@@ -11,6 +11,7 @@ interface NavElement {
   getLength(): Promise<number>;
   removeIndex(start: number, count?: number): Promise<boolean>;
   canGoBack(): Promise<boolean>;
+  getByIndex(index: number): Promise<{ element?: HTMLElement } | undefined>;
 }
 
 /**
@@ -65,6 +66,22 @@ export class RootNavigator {
       await nav.push(() => screen, undefined, options);
       if (below >= 0) await nav.removeIndex(below, 1);
       return true;
+    });
+  }
+
+  /**
+   * Closes the page that holds this element, wherever it stands: a page that finishes its work
+   * late must not close whatever the seller has opened on top of it meanwhile.
+   */
+  closePage(element: Element | null | undefined): Promise<boolean> {
+    return this.withNav(async (nav) => {
+      if (!element) return false;
+      const length = await nav.getLength();
+      for (let i = length - 1; i >= 0; i--) {
+        const page = (await nav.getByIndex(i))?.element;
+        if (page && (page === element || page.contains(element))) return i === length - 1 ? nav.pop() : nav.removeIndex(i, 1);
+      }
+      return false;
     });
   }
 

@@ -46,3 +46,8 @@ export class FocusNode {
     else void this.target?.focus?.();
   }
 }
+
+/** The texts of a form's controllers, under the same names. */
+export function textsOf<K extends string>(controllers: Record<K, TextEditingController>): Record<K, string> {
+  return Object.fromEntries(Object.entries<TextEditingController>(controllers).map(([k, c]) => [k, c.text])) as Record<K, string>;
+}

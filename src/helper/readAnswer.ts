@@ -1,4 +1,3 @@
-import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHandler';
 import { ApiResponse } from '../data/model/response/base/ApiResponse';
 import type { ErrorResponse } from '../data/model/response/base/ErrorResponse';
 import { getTranslated } from '../localization/AppLocalization';
@@ -7,14 +6,15 @@ import { ApiChecker } from './ApiChecker';
 
 /**
  * Reads the body of a successful answer into its record. A body that breaks the record's rules
- * fails like the request itself: it is reported through ApiChecker and nothing of it is kept.
+ * fails like the request itself: it is reported through ApiChecker, in the seller's language
+ * ("unable_to_process_data"), and nothing of it is kept.
  */
 export function readAnswer<T>(read: () => T): { ok: true; value: T } | { ok: false; error: string | ErrorResponse } {
   try {
     return { ok: true, value: read() };
   } catch (e) {
     console.log(e instanceof Error ? e.message : String(e));
-    const error = ApiErrorHandler.getMessage(e);
+    const error = getTranslated('unable_to_process_data') ?? '';
     ApiChecker.checkApi(ApiResponse.withError(error));
     return { ok: false, error };
   }

@@ -18,7 +18,7 @@ export class AppLocalization {
   /** Tests read the files from disk instead. */
   static assetLoader: AssetLoader = fetchAsset;
   private static current?: AppLocalization;
-  private static loaded = new Map<string, AppLocalization>();
+  private static loaded = new Map<string, Promise<AppLocalization>>();
   private static listeners = new Set<() => void>();
 
   private texts = new Map<string, string>();
@@ -43,12 +43,15 @@ export class AppLocalization {
   static async select(locale: Locale): Promise<AppLocalization | undefined> {
     if (!AppLocalization.isSupported(locale)) return undefined;
     const id = `${locale.languageCode}_${locale.countryCode}`;
-    let localization = AppLocalization.loaded.get(id);
-    if (!localization) {
-      localization = new AppLocalization(locale);
-      await localization.load();
-      AppLocalization.loaded.set(id, localization);
+    // A load already under way (started at boot) is joined rather than repeated.
+    let loading = AppLocalization.loaded.get(id);
+    if (!loading) {
+      const localization = new AppLocalization(locale);
+      loading = localization.load().then(() => localization);
+      AppLocalization.loaded.set(id, loading);
+      loading.catch(() => AppLocalization.loaded.delete(id));
     }
+    const localization = await loading;
     AppLocalization.current = localization;
     for (const l of [...AppLocalization.listeners]) l();
     return localization;

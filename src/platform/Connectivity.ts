@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+import { firstScreen } from '../helper/firstScreen';
 
 export interface Connectivity {
   isConnected(): Promise<boolean>;
@@ -12,8 +13,16 @@ export class CapacitorConnectivity implements Connectivity {
   }
 
   onChange(handler: (connected: boolean) => void): () => void {
-    const handle = Network.addListener('networkStatusChange', (s) => handler(s.connected));
-    return () => void handle.then((h) => h.remove());
+    // The monitor's plugin code loads once the first screen is drawn, not on the road to it.
+    let ended = false;
+    let handle: ReturnType<typeof Network.addListener> | undefined;
+    void firstScreen.drawn().then(() => {
+      if (!ended) handle = Network.addListener('networkStatusChange', (s) => handler(s.connected));
+    });
+    return () => {
+      ended = true;
+      void handle?.then((h) => h.remove());
+    };
   }
 }
 

@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 
 /** An image chosen from the gallery. */
 export interface PickedImage {
@@ -21,10 +20,18 @@ export interface ImagePicker {
   pickImage(options?: ImagePickOptions): Promise<PickedImage | null>;
 }
 
-/** The last segment of a path or URL, without its query. */
+/**
+ * The base name of a picked file: the last segment of its path, "#" and "?" included, as file names
+ * may hold them. A "file:" or "content:" address has its percent escapes read back.
+ */
 export function fileNameOf(path: string): string {
-  const bare = path.split(/[?#]/)[0];
-  return bare.substring(bare.lastIndexOf('/') + 1);
+  const name = path.substring(path.lastIndexOf('/') + 1);
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(path)) return name;
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 export class CapacitorImagePicker implements ImagePicker {
@@ -32,6 +39,8 @@ export class CapacitorImagePicker implements ImagePicker {
     const limited = options.maxWidth !== undefined && options.maxHeight !== undefined;
     let result;
     try {
+      // The camera plugin's code loads with the first pick, not before the first screen.
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
       result = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         allowMultipleSelection: false,

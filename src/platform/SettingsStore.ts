@@ -1,4 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as DevicePreferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// In the browser the store is read before the first screen: its code comes with the app's own
+// instead of as one more request on the way.
+const Preferences = Capacitor.isNativePlatform() ? DevicePreferences : new PreferencesWeb();
 
 /**
  * The device's key-value settings. Reads are synchronous from a copy loaded once before the first

@@ -6,7 +6,7 @@ import { readProvider, sl } from '../diContainer';
 import { AppLocalization } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
 import { MemoryPushService } from '../platform/PushService';
-import { AuthRepo } from '../data/repository/AuthRepo';
+import { AuthRepo, UNSUBSCRIBE_MS } from '../data/repository/AuthRepo';
 import { CredentialStore } from '../platform/SecureStore';
 import { MemorySettingsStore } from '../platform/SettingsStore';
 import { demoToken, initTestApp, startTestApi, type AppOptions } from '../test/harness';
@@ -67,32 +67,39 @@ describe('sign-in', () => {
     await waitFor(() => expect(platform.secure.values.get('token')).toBe((result.response?.data as { token: string }).token));
   });
 
-  it.each([
-    ['a wrong password', 'wrong', undefined],
-    ['a 403', SELLER.password, 403],
-    ['a 500', SELLER.password, 500],
-    ['a 200 without a token', SELLER.password, 200],
-  ])('shows the one text on %s and stores nothing', async (_case, password, status) => {
-    const { platform, auth } = await setUp();
-    if (status) api.current.failNext('POST', '/api/v3/seller/auth/login', status, { errors: [{ code: 'x', message: 'server says no' }] });
+  const LOGIN = '/api/v3/seller/auth/login';
+  type Failure = { password?: string; status?: number; body?: unknown; delayMs?: number; options?: AppOptions & { url?: string } };
+  it.each<[string, Failure, string]>([
+    ['a wrong password (401)', { password: 'wrong' }, INVALID_LOGIN],
+    ['a 403', { status: 403, body: { errors: [{ code: 'x', message: 'server says no' }] } }, INVALID_LOGIN],
+    ['a 422', { status: 422, body: { errors: [{ code: 'x', message: 'server says no' }] } }, INVALID_LOGIN],
+    ['a 200 without a token', { status: 200, body: { message: 'ok' } }, INVALID_LOGIN],
+    ['a 200 whose token is not printable ASCII', { status: 200, body: { token: 'tök\nen' } }, INVALID_LOGIN],
+    ['a 500', { status: 500, body: { errors: [{ code: 'x', message: 'server says no' }] } }, 'Internal Server Error'],
+    ['a 502 with an error list', { status: 502, body: { errors: [{ code: 'x', message: 'Upstream is down' }] } }, 'Upstream is down'],
+    ['no connection', { options: { url: 'http://127.0.0.1:1' } }, 'Connection to API server failed due to internet connection'],
+    ['a server that never answers', { delayMs: 2000, options: { connectTimeoutMs: 100 } }, 'Connection timeout with API server'],
+  ])('%s: the seller is told so and nothing is stored', async (_case, failure, text) => {
+    const { platform, auth } = await setUp(failure.options);
+    if (failure.status) api.current.failNext('POST', LOGIN, failure.status, failure.body);
+    if (failure.delayMs) api.current.delayNext('POST', LOGIN, failure.delayMs);
 
-    const result = await auth.login(SELLER.email, password);
+    const result = await auth.login(SELLER.email, failure.password ?? SELLER.password);
 
     expect(result.response?.statusCode === 200).toBe(false);
-    expect(await screen.findByRole('status')).toHaveTextContent(INVALID_LOGIN);
+    expect(await screen.findByRole('status')).toHaveTextContent(text);
     expect(auth.isLoading).toBe(false);
     expect(auth.isLoggedIn()).toBe(false);
     expect(platform.secure.values.has('token')).toBe(false);
   });
 
-  it('shows the same text when the connection fails', async () => {
-    const { auth } = await setUp({ url: 'http://127.0.0.1:1' });
+  it('drops a stored token that cannot travel as a header, so the app starts signed out', async () => {
+    const { platform, auth } = await setUp({ secure: { token: 'tök€n', user_email: SELLER.email } });
 
-    const result = await auth.login(SELLER.email, SELLER.password);
-
-    expect(result.error).toBe('Connection to API server failed due to internet connection');
-    expect(await screen.findByRole('status')).toHaveTextContent(INVALID_LOGIN);
-    expect(auth.isLoading).toBe(false);
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(platform.secure.values.has('token')).toBe(false);
+    expect(platform.secure.values.get('user_email')).toBe(SELLER.email);
+    expect((await sl.get(DioClient).dio.defaults.headers.common['Authorization'])).toBe('Bearer null');
   });
 });
 
@@ -138,6 +145,21 @@ describe('sign-out', () => {
     expect(platform.secure.values.has('token')).toBe(false);
     expect(auth.isLoggedIn()).toBe(false);
     expect(api.current.lastRequest('GET', '/api/v1/config')?.headers['authorization']).toBe('Bearer null');
+  });
+
+  it('goes on after 5 s when the push service never answers, and logs it', async () => {
+    const token = await demoToken(api.current);
+    const { platform, auth } = await setUp({ secure: { token } });
+    platform.push.unsubscribeFromTopic = () => new Promise(() => undefined);
+    vi.useFakeTimers();
+
+    const done = auth.clearSharedData();
+    await vi.advanceTimersByTimeAsync(UNSUBSCRIBE_MS);
+    vi.useRealTimers();
+
+    expect(await done).toBe(true);
+    expect(platform.secure.values.has('token')).toBe(false);
+    expect(logLines.join('\n')).toContain('Leaving the push topic failed');
   });
 });
 

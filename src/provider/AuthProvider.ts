@@ -6,6 +6,7 @@ import type { AuthRepo } from '../data/repository/AuthRepo';
 import { platform } from '../diContainer';
 import { ApiChecker } from '../helper/ApiChecker';
 import { FocusNode, TextEditingController } from '../helper/TextEditingController';
+import { isHeaderSafe } from '../helper/headerValue';
 import { getTranslated } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
@@ -77,7 +78,11 @@ export class AuthProvider extends ChangeNotifier {
     super();
   }
 
-  /** Every failure shows the one text; the client carries the new token before this returns. */
+  /**
+   * A refusal of the pair shows the one sign-in text; a failure to reach the server (no connection,
+   * time-out, server error) says what happened instead, so a good password is not doubted. The
+   * client carries the new token before this returns.
+   */
   async login(email: string, password: string): Promise<ApiResponse> {
     this.isLoading = true;
     this.notifyListeners();
@@ -85,12 +90,14 @@ export class AuthProvider extends ChangeNotifier {
     let result = await this.authRepo.login(email, password);
     this.isLoading = false;
     const token = isOk(result) ? (result.response.data as Record<string, unknown> | null)?.['token'] : undefined;
-    if (typeof token === 'string' && token !== '') {
+    if (typeof token === 'string' && isHeaderSafe(token)) {
       this.authRepo.saveUserToken(token).catch(() => console.log('The login could not be stored'));
-    } else {
-      // A 200 answer without a token is no login either: the screen must not open the dashboard.
-      if (isOk(result)) result = ApiResponse.withError('The sign-in answer holds no token');
+    } else if (result.response) {
+      // A 200 answer without a token that can travel as a header is no login either.
+      if (isOk(result)) result = ApiResponse.withError('The sign-in answer holds no usable token');
       showCustomSnackBar(getTranslated('invalid_credential_or_account_not_verified_yet'));
+    } else {
+      showCustomSnackBar(errorMessage(result));
     }
     this.notifyListeners();
     return result;

@@ -94,7 +94,8 @@ export class BankInfoProvider extends ChangeNotifier {
    * seller record held now (they may have changed since the bank record was loaded), and the
    * held bank record becomes the copy only once the server has taken it.
    */
-  async updateUserInfo(bank: SellerModel, body: SellerBody, token: string): Promise<ResponseModel> {
+  /** `closePage` closes the editing page; by default the page on top. */
+  async updateUserInfo(bank: SellerModel, body: SellerBody, token: string, closePage: () => unknown = () => navigator.pop()): Promise<ResponseModel> {
     this.isLoading = true;
     this.notifyListeners();
 
@@ -125,11 +126,11 @@ export class BankInfoProvider extends ChangeNotifier {
     if (outcome.status === 200) {
       this.bankRequest++;
       this.bankInfo = sent;
-      void navigator.pop();
+      void closePage();
       showCustomSnackBar(getTranslated('bank_info_updated_successfully'), { isToaster: true, isError: false });
       response = new ResponseModel(true, 'successful');
     } else {
-      console.log(outcome.message);
+      if (outcome.message) console.log(outcome.message);
       response = new ResponseModel(false, outcome.message);
     }
     this.notifyListeners();

@@ -65,7 +65,7 @@ export class SellerProvider extends ChangeNotifier {
       showCustomSnackBar(getTranslated('digital_product_uploaded_successfully'), { isError: false });
     } else if (result.error !== undefined) {
       ApiChecker.checkApi(result);
-    } else {
+    } else if (!ApiChecker.checkExpiredUpload(status, result.response?.data ?? '')) {
       showCustomSnackBar(refusalOf(result.response?.data ?? '') ?? getTranslated('digital_product_upload_failed'));
     }
     this.isLoading = false;

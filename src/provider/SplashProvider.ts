@@ -15,6 +15,8 @@ export class SplashProvider extends ChangeNotifier {
   /** Conversions go through the configured "USD" currency. */
   usdCurrency?: CurrencyList;
   firstTimeConnectionCheck = true;
+  /** The connection as last known (read at start, then from each event); events chain through it. */
+  knownConnection?: Promise<boolean>;
   colorList?: ColorList[];
   shippingTypeList: string[] = [];
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { DioClient } from '../datasource/remote/dio/DioClient';
+import { DioException } from '../datasource/remote/dio/DioException';
 import { sendMultipart, type UploadFile } from '../datasource/remote/upload/MultipartUpload';
 import type { RegisterModel } from '../model/body/RegisterModel';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
@@ -10,6 +11,23 @@ import type { SettingsStore } from '../../platform/SettingsStore';
 import { AppConstants } from '../../utils/AppConstants';
 import { apiCall } from './apiCall';
 
+/** The statuses with which the server refuses a sign-in pair. */
+export const LOGIN_REFUSALS = [401, 403, 422];
+
+/** How long sign-out waits for the push service to leave the topic. */
+export const UNSUBSCRIBE_MS = 5000;
+
+/** A push service that never answers (no network) must not hold the seller on a signed-out screen. */
+function leaveTopic(unsubscribe: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${UNSUBSCRIBE_MS} ms`)), UNSUBSCRIBE_MS);
+  });
+  return Promise.race([unsubscribe, timeout])
+    .catch((e: unknown) => console.log(`Leaving the push topic failed: ${String(e)}`))
+    .finally(() => clearTimeout(timer));
+}
+
 export class AuthRepo {
   constructor(
     readonly dioClient: DioClient,
@@ -19,8 +37,18 @@ export class AuthRepo {
     private readonly os: () => string = () => Capacitor.getPlatform(),
   ) {}
 
+  /**
+   * The server's refusals of the pair (401, 403, 422) come back as responses with their status, so
+   * that they can be told from a failure to reach the server.
+   */
   login(email: string, password: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.post('/api/v3/seller/auth/login', { email, password }));
+    return apiCall(() =>
+      this.dioClient.post('/api/v3/seller/auth/login', { email, password }).catch((e: unknown) => {
+        const status = e instanceof DioException ? e.response?.statusCode : undefined;
+        if (e instanceof DioException && e.response && status !== undefined && LOGIN_REFUSALS.includes(status)) return e.response;
+        throw e;
+      }),
+    );
   }
 
   /** The client carries the new login before anything is awaited; then the token is stored. */
@@ -65,7 +93,7 @@ export class AuthRepo {
   async clearSharedData(): Promise<boolean> {
     // No request started from here on may carry the old login.
     this.dioClient.clearToken();
-    await this.push.unsubscribeFromTopic(AppConstants.topic).catch(() => undefined);
+    await leaveTopic(this.push.unsubscribeFromTopic(AppConstants.topic));
     return this.credentials.remove(AppConstants.token).then(
       () => true,
       () => false,

@@ -10,6 +10,7 @@ import './base.css';
 import { CustomButton } from './CustomButton';
 import { Dialog, closeDialog } from './DialogHost';
 import { Theme } from './opacity';
+import { useSubmitGuard } from './submitGuard';
 import { useControllerText } from './textfield/inputKinds';
 
 export interface ConfirmationDialogProps {
@@ -17,8 +18,11 @@ export interface ConfirmationDialogProps {
   icon: string;
   title?: string;
   description?: string;
-  /** Called on every tap of "yes"; the caller closes the dialog when its request is done. */
-  onYes: () => void;
+  /**
+   * Called on a tap of "yes"; while a promise it returns is pending, further taps do nothing. The
+   * caller closes the dialog when its request is done.
+   */
+  onYes: () => unknown;
   hasNote?: boolean;
   titleColor?: string;
   /** Holds the typed note with `hasNote`; owned by the caller. */
@@ -32,6 +36,7 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
   const t = useTranslate();
   // A running shipping request replaces the buttons with a spinner in every open confirmation.
   const { isLoading } = useProvider(ShippingProvider);
+  const { guard } = useSubmitGuard();
   return (
     <Dialog borderRadius={10} insetPadding={30} maxWidth={500}>
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -67,7 +72,7 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
               <CustomButton label={t('no')} backgroundColor={ColorResources.getHint()} onTap={() => closeDialog()} />
             </div>
             <div style={{ flex: 1 }}>
-              <CustomButton label={t('yes')} backgroundColor={Theme.primary} onTap={onYes} />
+              <CustomButton label={t('yes')} backgroundColor={Theme.primary} onTap={guard.handler(onYes)} />
             </div>
           </div>
         )}

@@ -1,4 +1,5 @@
-import { IonHeader, IonIcon, IonToggle } from '@ionic/react';
+import { IonHeader, IonIcon } from '@ionic/react';
+import { IonToggle } from './ionic/IonToggle';
 import { chevronBack } from 'ionicons/icons';
 import { readProvider } from '../../diContainer';
 import { navigator } from '../../helper/navigation';

@@ -1,7 +1,8 @@
-import { IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
+import { IonFab, IonFabButton, IonFabList } from './ionic/IonFab';
 import './ProductSpeedDial.css';
 
 export interface ProductSpeedDialProps {

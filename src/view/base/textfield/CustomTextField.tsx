@@ -120,6 +120,8 @@ export function CustomTextField({
     maxLength,
     inputMode: isAmount ? ('decimal' as const) : inputModeOf[textInputType ?? 'text'],
     enterKeyHint: textInputAction,
+    // A phone number reads left to right ("+966..."), also in an Arabic form.
+    dir: allowed === PHONE ? ('ltr' as const) : undefined,
     autoCapitalize: autoCapitalizeOf[capitalization],
     onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => change(e.currentTarget),
     onKeyDown: submit,

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonProgressBar } from '../../base/ionic/IonProgressBar';
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { RegisterModel } from '../../../data/model/body/RegisterModel';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
@@ -17,6 +18,7 @@ import { Theme } from '../../base/opacity';
 import './RegistrationScreen.css';
 import { InfoFieldVIew } from './widgets/InfoFieldVIew';
 import { RegisterSuccessfulWidget } from './widgets/RegisterSuccessfulWidget';
+import { useSubmitGuard } from '../../base/submitGuard';
 
 type Check = [failed: (auth: AuthProvider) => boolean, key: string];
 
@@ -56,6 +58,7 @@ export function RegistrationScreen() {
   const isLtr = useProvider(LocalizationProvider).isLtr;
   const [tab, setTab] = useState(0);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const { guard } = useSubmitGuard();
 
   useEffect(() => readProvider(AuthProvider).setIndexForTabBar(1), []);
 
@@ -179,7 +182,7 @@ export function RegistrationScreen() {
                   <CustomButton
                     label={t('submit')}
                     backgroundColor={auth.isTermsAndCondition ? Theme.primary : Theme.hint}
-                    onTap={auth.isTermsAndCondition ? () => void submit() : undefined}
+                    onTap={auth.isTermsAndCondition ? guard.handler(submit) : undefined}
                   />
                 </div>
               </>

@@ -1,5 +1,5 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEMO_SELLER } from '../../../../fake-api/server';
 import { SellerModel } from '../../../data/model/response/SellerModel';
@@ -104,6 +104,25 @@ describe('editing the bank details', () => {
     expect(held.toJson()).toEqual(before);
     expect(document.querySelector('.bank-info-card')).toHaveTextContent(held.branch!.trim());
     expect(document.querySelector('.bank-info-card')).not.toHaveTextContent('Dammam');
+  });
+
+  it('a late success closes the editing page only, not a page opened over it, and three taps send once', async () => {
+    const { branch } = await openBankPage();
+    api.current.delayNext('POST', UPDATE, 500);
+    await userEvent.clear(branch);
+    await userEvent.type(branch, 'Khobar');
+
+    const save = screen.getByRole('button', { name: 'حفظ' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    fireEvent.click(save);
+    void navigator.push(<h1>Opened meanwhile</h1>);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('تم تحديث المعلومات البنكية بنجاح');
+    await waitFor(() => expect(screen.queryByPlaceholderText('مثال: فرع العليا')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Opened meanwhile' })).toBeInTheDocument();
+    expect(document.querySelector('.bank-info-card')).toBeInTheDocument();
+    expect(api.current.requests('POST', UPDATE)).toHaveLength(1);
   });
 
   it('an untouched form sends nothing and asks for a change', async () => {

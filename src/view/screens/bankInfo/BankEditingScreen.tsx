@@ -1,9 +1,9 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { SellerBody } from '../../../data/model/body/SellerBody';
 import { SellerModel } from '../../../data/model/response/SellerModel';
 import { readProvider } from '../../../diContainer';
-import { FocusNode, TextEditingController } from '../../../helper/TextEditingController';
+import { FocusNode, TextEditingController, textsOf } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
@@ -16,6 +16,8 @@ import { CustomFieldWithTitle } from '../../base/CustomFieldWithTitle';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
+import { useSubmitGuard } from '../../base/submitGuard';
+import { navigator } from '../../../helper/navigation';
 
 export interface BankEditingScreenProps {
   /** The record whose bank texts are edited; absent before the home page has loaded it. */
@@ -51,6 +53,8 @@ export function bankTextsProblem(held: SellerModel | undefined, texts: BankTexts
 export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
   const t = useTranslate();
   const bank = useProvider(BankInfoProvider);
+  const page = useRef<HTMLDivElement>(null);
+  const { guard } = useSubmitGuard();
   const [fields] = useState(() => ({
     holderName: new TextEditingController(bankInfo?.holderName ?? ''),
     bankName: new TextEditingController(bankInfo?.bankName ?? ''),
@@ -60,12 +64,7 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
   const [nodes] = useState(() => ({ holderName: new FocusNode(), bankName: new FocusNode(), branch: new FocusNode(), accountNo: new FocusNode() }));
 
   const save = async () => {
-    const texts: BankTexts = {
-      bankName: fields.bankName.text,
-      branch: fields.branch.text,
-      holderName: fields.holderName.text,
-      accountNo: fields.accountNo.text,
-    };
+    const texts: BankTexts = textsOf(fields);
     const problem = bankTextsProblem(bankInfo, texts);
     if (problem) {
       showCustomSnackBar(getTranslated(problem));
@@ -75,12 +74,13 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
     const edited = new SellerModel({ ...bankInfo, ...texts });
     const seller = readProvider(ProfileProvider).userInfoModel;
     const body = new SellerBody({ fName: seller?.fName, lName: seller?.lName, image: seller?.image, ...texts });
-    const result = await bank.updateUserInfo(edited, body, readProvider(AuthProvider).getUserToken());
-    if (!result.isSuccess) showCustomSnackBar(result.message, { isError: true });
+    const result = await bank.updateUserInfo(edited, body, readProvider(AuthProvider).getUserToken(), () => navigator.closePage(page.current));
+    // An expired login has gone to sign-in and has nothing to say.
+    if (!result.isSuccess && result.message) showCustomSnackBar(result.message, { isError: true });
   };
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <CustomAppBar title={t('bank_info')} />
       <IonContent>
         <CustomFieldWithTitle
@@ -113,7 +113,7 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
               <IonSpinner name="crescent" style={{ color: Theme.primary }} />
             </div>
           ) : (
-            <CustomButton label={t('save')} onTap={() => void save()} />
+            <CustomButton label={t('save')} onTap={guard.handler(save)} />
           )}
         </div>
       </IonContent>

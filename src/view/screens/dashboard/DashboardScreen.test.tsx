@@ -105,7 +105,11 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الإعدادات');
+    expect(shown[0]).toBe('الملف الشخصي');
+    expect(shown.indexOf('المنتجات')).toBeGreaterThan(0);
+    expect(shown.indexOf('المنتجات')).toBeLessThan(shown.indexOf('الإعدادات'));
+    const settings = shown.indexOf('الإعدادات');
+    expect(shown.slice(settings, settings + 4)).toEqual(['الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
   });
 

@@ -19,6 +19,7 @@ import { CodePickerWidget } from './widget/CodePickerWidget';
 import { countryByCode } from './widget/countryCodes';
 import { MyDialog } from './widget/MyDialog';
 import { VerificationScreen } from './widget/VerificationScreen';
+import { useSubmitGuard } from '../../base/submitGuard';
 
 /** The dial code of the configured country; Bangladesh's when the configuration names none we know. */
 export function configuredDialCode(splash: SplashProvider): string {
@@ -42,13 +43,17 @@ export function ForgetPasswordScreen() {
   // The picker keeps its own selection; a redraw with the chosen code would turn "+1" back to Canada.
   const dialCode = useRef(initialDialCode);
   const phoneMode = isPhoneMode(splash);
+  const { guard } = useSubmitGuard();
 
   const sendByPhone = async () => {
     const number = numberController.text;
     if (number === '') return showCustomSnackBar(t('PHONE_MUST_BE_REQUIRED'));
     const identity = phoneIdentity(dialCode.current, number);
     const result = await readProvider(AuthProvider).forgetPassword(identity);
-    if (result.isSuccess) void navigator.setRoot(<VerificationScreen identity={identity} />);
+    if (result.isSuccess) {
+      guard.hold();
+      void navigator.setRoot(<VerificationScreen identity={identity} />);
+    }
     else showCustomSnackBar(t('input_valid_phone_number'));
   };
 
@@ -111,7 +116,7 @@ export function ForgetPasswordScreen() {
             {auth.isLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (
-              <CustomButton label={t(phoneMode ? 'send_otp' : 'send_email')} onTap={() => void send()} />
+              <CustomButton label={t(phoneMode ? 'send_otp' : 'send_email')} onTap={guard.handler(send)} />
             )}
           </div>
         </div>

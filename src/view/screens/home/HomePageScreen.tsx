@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useEffect, type CSSProperties } from 'react';
 import { readProvider } from '../../../diContainer';
 import { BankInfoProvider } from '../../../provider/BankInfoProvider';

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { readProvider } from '../../../diContainer';
+import { serverFileUrl } from '../../../helper/serverFileUrl';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
@@ -35,9 +36,19 @@ const staticPage = (title: string, html: string | undefined) =>
  */
 function menuTiles(t: (key: string) => string): MenuTile[] {
   const config = readProvider(SplashProvider).configModel;
+  const seller = readProvider(ProfileProvider).userInfoModel;
   return [
+    {
+      title: t('profile'),
+      // Before the seller is loaded the tile shows the placeholder picture.
+      image: serverFileUrl(config?.baseUrls?.sellerImageUrl, seller?.image),
+      isNetwork: true,
+      onTap: push(async () => { const { ProfileScreenView } = await import('../profile/ProfileScreenView'); return <ProfileScreenView />; }),
+    },
     { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
+    { title: t('wallet'), image: 'assets/image/wallet.png', onTap: push(async () => { const { WalletScreen } = await import('../wallet/WalletScreen'); return <WalletScreen />; }) },
+    { title: t('message'), image: 'assets/image/message.png', onTap: push(async () => { const { InboxScreen } = await import('../chat/InboxScreen'); return <InboxScreen />; }) },
     { title: t('bank_info'), image: 'assets/image/bank-info.png', onTap: push(async () => { const { BankInfoView } = await import('../bankInfo/BankInfoView'); return <BankInfoView />; }) },
     { title: t('terms_and_condition'), image: 'assets/image/terms-and-conditions.png', onTap: staticPage(t('terms_and_condition'), config?.termsAndConditions) },
     { title: t('about_us'), image: 'assets/image/about-us.png', onTap: staticPage(t('about_us'), config?.aboutUs) },

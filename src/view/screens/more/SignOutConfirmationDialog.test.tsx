@@ -91,6 +91,19 @@ describe('deleting the account', () => {
     expect(platform.secure.values.has('token')).toBe(true);
   });
 
+  it('sends one deletion however often "yes" is tapped', async () => {
+    api.current.failNext('GET', DELETE, 200, { message: 'Your account has been deleted successfully!' });
+    showAnimatedDialog(<SignOutConfirmationDialog isDelete />, { isFlip: true });
+    const yes = within(await question('هل تريد حذف حسابك؟')).getByRole('button', { name: 'نعم' });
+
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+    fireEvent.click(yes);
+
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(api.current.requests('GET', DELETE)).toHaveLength(1);
+  });
+
   it('ends on the sign-in screen once the deletion is answered with 200', async () => {
     api.current.failNext('GET', DELETE, 200, { message: 'Your account has been deleted successfully!' });
     showAnimatedDialog(<SignOutConfirmationDialog isDelete />, { isFlip: true });

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
@@ -11,6 +10,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { closeDialog, Dialog } from '../../base/DialogHost';
 import { Theme, withOpacity } from '../../base/opacity';
 import { AuthScreen } from '../auth/AuthScreen';
+import { useSubmitGuard } from '../../base/submitGuard';
 
 export interface SignOutConfirmationDialogProps {
   /** The delete-account form instead of the sign-out one. */
@@ -29,11 +29,9 @@ async function signOut(): Promise<void> {
 /** Asks before signing out, or before deleting the account; "no" and the cross only close it. */
 export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialogProps) {
   const t = useTranslate();
-  const [busy, setBusy] = useState(false);
+  const { guard } = useSubmitGuard();
 
   const yes = async () => {
-    if (busy) return;
-    setBusy(true);
     if (!isDelete) {
       closeDialog();
       await signOut();
@@ -41,10 +39,7 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
     }
     const result = await readProvider(ProfileProvider).deleteCustomerAccount();
     // A failure has been reported already; the dialog stays for another try.
-    if (!isOk(result)) {
-      setBusy(false);
-      return;
-    }
+    if (!isOk(result)) return;
     closeDialog();
     await signOut();
   };
@@ -67,7 +62,7 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
           </p>
           <div style={{ display: 'flex', gap: 10, alignSelf: 'stretch' }}>
             <div style={{ flex: 1 }}>
-              <CustomButton label={t('yes')} backgroundColor="var(--app-error)" fontColor={MaterialColors.white} onTap={() => void yes()} />
+              <CustomButton label={t('yes')} backgroundColor="var(--app-error)" fontColor={MaterialColors.white} onTap={guard.handler(yes)} />
             </div>
             <div style={{ flex: 1 }}>
               <CustomButton label={t('no')} backgroundColor={withOpacity(Theme.hint, 0.25)} fontColor={Theme.bodyLarge} onTap={() => closeDialog()} />

@@ -1,4 +1,6 @@
-import { IonContent, IonFooter, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonFooter } from '../../base/ionic/IonFooter';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useCallback, useEffect, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { readProvider } from '../../../diContainer';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useCallback } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../localization/useTranslate';

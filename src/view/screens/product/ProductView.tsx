@@ -1,4 +1,3 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { Product } from '../../../data/model/response/Product';
 import { readProvider } from '../../../diContainer';
@@ -8,6 +7,7 @@ import { catalogueLanguage, ProductProvider } from '../../../provider/ProductPro
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomButton } from '../../base/CustomButton';
+import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
 import { PaginatedListView } from '../../base/PaginatedListView';

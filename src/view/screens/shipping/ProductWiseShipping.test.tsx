@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { readProvider } from '../../../diContainer';
 import { ShippingProvider } from '../../../provider/ShippingProvider';
 import { initTestApp, startTestApi } from '../../../test/harness';
@@ -26,11 +26,16 @@ describe('ProductWiseShipping', () => {
       </IonApp>,
     );
 
-    const list = await screen.findByRole('combobox', { name: 'طريقة الشحن' });
+    const dropDown = await screen.findByRole('button', { name: 'طريقة الشحن' });
     expect(shipping.shippingTypeValue).toBe('product_type');
-    expect(list).toHaveValue('product_type');
-    // Only the types whose screens exist are offered.
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(['حسب المنتج']);
+    expect(dropDown).toHaveTextContent('حسب المنتج');
+    fireEvent.click(dropDown);
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => [o.textContent, o.getAttribute('aria-selected')])).toEqual([
+      ['حسب الفئة', 'false'],
+      ['حسب الطلب', 'false'],
+      ['حسب المنتج', 'true'],
+    ]);
     expect(screen.getByText('تُحدَّد تكلفة الشحن لكل منتج في صفحة إضافته أو تعديله.')).toBeInTheDocument();
     expect(api.current.requests()).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { readProvider } from '../../../diContainer';
+import { firstScreen } from '../../../helper/firstScreen';
 import { navigator } from '../../../helper/navigation';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -15,6 +16,13 @@ import { logoHandOver } from './logoHandOver';
 
 /** How long the splash stays after the configuration has arrived. */
 export const SPLASH_MS = 1000;
+
+let bootLoad: Promise<boolean> | undefined;
+
+/** Starts the configuration request at boot, beside the rest of the start-up; the splash takes its answer. */
+export function startConfigLoad(): void {
+  bootLoad = readProvider(SplashProvider).initConfig();
+}
 
 /**
  * The first screen: loads the configuration, then opens the dashboard for a stored login or the
@@ -31,13 +39,16 @@ export function SplashScreen() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const splash = readProvider(SplashProvider);
-    void splash.initConfig().then((loaded) => {
+    const loading = bootLoad ?? splash.initConfig();
+    bootLoad = undefined;
+    void loading.then((loaded) => {
+      if (!live) return;
       // A failed load has been reported and the splash stays: there is no retry.
-      if (!live || !loaded) return;
+      if (!loaded) return firstScreen.markDrawn();
       // Amounts cannot be shown without a display currency, so the app goes no further.
       if (!splash.hasDisplayCurrency) {
         setNoCurrency(true);
-        return;
+        return firstScreen.markDrawn();
       }
       void splash.initShippingTypeList();
       timer = setTimeout(() => {
@@ -47,11 +58,11 @@ export function SplashScreen() {
           void openScreen(async () => {
             const { DashboardScreen } = await import('../dashboard/DashboardScreen');
             return <DashboardScreen />;
-          }, 'replace');
+          }, 'replace').finally(firstScreen.markDrawn);
         } else {
           // The sign-in screen comes in at once; its logo then glides in from the splash logo.
           logoHandOver.leave(logo.current);
-          void navigator.replace(<AuthScreen />, { animated: false });
+          void navigator.replace(<AuthScreen />, { animated: false }).finally(firstScreen.markDrawn);
         }
       }, SPLASH_MS);
     });

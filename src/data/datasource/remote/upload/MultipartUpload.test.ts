@@ -50,6 +50,23 @@ describe('the common form', () => {
   });
 });
 
+describe('the file name of a part', () => {
+  it.each([
+    ['invoice #12.pdf', 'invoice #12.pdf'],
+    ['report?v=2.pdf', 'report?v=2.pdf'],
+    ['/storage/emulated/0/Download/invoice #12.pdf', 'invoice #12.pdf'],
+    ['file:///data/user/0/cache/photo%20one.jpg', 'photo one.jpg'],
+    ['content://media/external/images/1234', '1234'],
+  ])('%s is sent as %s', async (path, name) => {
+    await sendMultipart(
+      { baseUrl: api.current.url, path: '/api/v3/seller/registration', files: [{ field: 'image', path, blob: bytes(2) }] },
+      { log: () => undefined },
+    );
+
+    expect(api.current.lastRequest('POST', '/api/v3/seller/registration')!.body).toMatchObject({ files: [{ field: 'image', name }] });
+  });
+});
+
 describe('the raw form', () => {
   it('returns the answer as it came, and throws the upload error when it cannot send', async () => {
     const response = await sendMultipartRaw({ baseUrl: api.current.url, path: '/api/v3/seller/shop-update', token: '' });

@@ -11,6 +11,7 @@ import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar, showSnackBar, SNACKBAR_MS } from '../../../base/CustomSnackBar';
 import { CustomPasswordTextField } from '../../../base/textfield/CustomPasswordTextField';
 import { AuthScreen } from '../../auth/AuthScreen';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export interface ResetPasswordWidgetProps {
   identity: string;
@@ -28,6 +29,7 @@ export function ResetPasswordWidget({ identity, otp }: ResetPasswordWidgetProps)
   const [confirmController] = useState(() => new TextEditingController());
   const [passwordNode] = useState(() => new FocusNode());
   const [confirmNode] = useState(() => new FocusNode());
+  const { guard } = useSubmitGuard();
 
   const reset = async () => {
     const password = passwordController.text.trim();
@@ -39,6 +41,7 @@ export function ResetPasswordWidget({ identity, otp }: ResetPasswordWidgetProps)
     const result = await readProvider(AuthProvider).resetPassword(identity, otp, password, confirmation);
     if (result.isSuccess) {
       plainSnackBar(t('password_reset_successfully'), false);
+      guard.hold();
       void navigator.setRoot(<AuthScreen />);
     } else {
       showCustomSnackBar(result.message);
@@ -70,7 +73,7 @@ export function ResetPasswordWidget({ identity, otp }: ResetPasswordWidgetProps)
             {auth.isVerifyLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (
-              <CustomButton label={t('reset_password')} onTap={() => void reset()} />
+              <CustomButton label={t('reset_password')} onTap={guard.handler(reset)} />
             )}
           </div>
         </div>

@@ -11,6 +11,7 @@ import { showCustomSnackBar, showSnackBar, SNACKBAR_MS } from '../../../base/Cus
 import { isPhoneMode } from '../recoveryMode';
 import { PinCodeField } from './PinCodeField';
 import { ResetPasswordWidget } from './ResetPasswordWidget';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export interface VerificationScreenProps {
   /** The dial code's digits and the phone number, as the code was asked for. */
@@ -21,6 +22,7 @@ export interface VerificationScreenProps {
 export function VerificationScreen({ identity }: VerificationScreenProps) {
   const t = useTranslate();
   const auth = useProvider(AuthProvider);
+  const { guard } = useSubmitGuard();
 
   const resend = async () => {
     const result = await readProvider(AuthProvider).forgetPassword(identity);
@@ -33,6 +35,7 @@ export function VerificationScreen({ identity }: VerificationScreenProps) {
     const provider = readProvider(AuthProvider);
     const result = await provider.verifyOtp(identity);
     if (result.isSuccess) {
+      guard.hold();
       void navigator.setRoot(<ResetPasswordWidget identity={identity} otp={provider.verificationCode} />);
     } else {
       showSnackBar(t('input_valid_otp'), { isError: true, durationMs: SNACKBAR_MS });
@@ -69,7 +72,7 @@ export function VerificationScreen({ identity }: VerificationScreenProps) {
             <p style={{ ...textRegular, margin: 0, color: 'var(--app-hint)' }}>{t('i_didnt_receive_the_code')}</p>
             <button
               type="button"
-              onClick={() => void resend()}
+              onClick={guard.handler(resend)}
               style={{ ...textMedium, marginTop: 8, border: 'none', background: 'none', color: 'var(--ion-color-primary)', cursor: 'pointer' }}
             >
               {t('resend_code')}
@@ -79,7 +82,7 @@ export function VerificationScreen({ identity }: VerificationScreenProps) {
             {!auth.isEnableVerificationCode ? null : auth.isVerifyLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (
-              <CustomButton label={t('verify')} onTap={() => void verify()} />
+              <CustomButton label={t('verify')} onTap={guard.handler(verify)} />
             )}
           </div>
         </div>

@@ -1,4 +1,5 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '../../../base/ionic/IonDatetime';
+import { IonModal } from '../../../base/ionic/IonModal';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { setDatePicker, type DatePickerOptions } from '../../../../helper/datePicker';

@@ -14,6 +14,7 @@ import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../../base/opacity';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export interface DeliveryManAssignWidgetProps {
   orderId: number;
@@ -60,6 +61,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
   });
   // The date picked on this screen; a date picked for another order is not this order's.
   const [pickedDate, setPickedDate] = useState<Date>();
+  const { guard } = useSubmitGuard();
 
   if (configModel?.shippingMethod !== 'sellerwise_shipping' || orderType === 'POS') return null;
 
@@ -89,7 +91,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
       return;
     }
     if (orders.isLoading) return;
-    void orders.assignThirdPartyDeliveryMan(name, tracking, orderId);
+    return orders.assignThirdPartyDeliveryMan(name, tracking, orderId);
   };
 
   return (
@@ -174,7 +176,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.paddingSizeDefault }}>
             <div style={{ width: 120 }}>
-              <CustomButton label={t('add')} onTap={addService} />
+              <CustomButton label={t('add')} onTap={guard.handler(addService)} />
             </div>
           </div>
         </>

@@ -16,6 +16,7 @@ import { CustomImage } from '../../../base/CustomImage';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 export const AFTER_SELL_EXTENSIONS = ['pdf', 'zip', 'jpg', 'png', 'jpeg', 'gif'];
 
@@ -61,6 +62,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
   const seller = useProvider(SellerProvider);
   // Each line keeps the file picked on it, and uploads that one, whatever was picked elsewhere.
   const [picked, setPicked] = useState<PickedFile>();
+  const { guard } = useSubmitGuard();
 
   useEffect(() => {
     platform().downloader.registerCallback(downloadCallback, 10);
@@ -94,7 +96,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
 
   const upload = () => {
     if (!picked || seller.isLoading) return;
-    void seller.uploadReadyAfterSellDigitalProduct(
+    return seller.uploadReadyAfterSellDigitalProduct(
       { path: picked.path, blob: picked.blob },
       readProvider(AuthProvider).getUserToken(),
       String(line.id ?? ''),
@@ -171,7 +173,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
                 {boxText}
               </button>
               {picked ? (
-                <button type="button" style={columnButton} onClick={upload} disabled={seller.isLoading}>
+                <button type="button" style={columnButton} onClick={guard.handler(upload)} disabled={seller.isLoading}>
                   {t('upload')}
                   {cloud(true)}
                 </button>

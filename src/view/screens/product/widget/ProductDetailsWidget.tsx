@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { CategoryModel } from '../../../../data/model/response/CategoryModel';
 import type { Product } from '../../../../data/model/response/Product';
@@ -8,6 +8,7 @@ import { ProductProvider } from '../../../../provider/ProductProvider';
 import { SellerProvider } from '../../../../provider/SellerProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
+import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
 import { ServerHtml } from '../../../base/ServerHtml';
 import { useScrollController } from '../../../base/ScrollController';
 import { SeeMoreButton } from '../../../base/SeeMoreButton';

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonProgressBar, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import type { Product } from '../../../../data/model/response/Product';
 import type { ProductReviewModel } from '../../../../data/model/response/ProductReviewModel';
@@ -7,6 +7,8 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { ProductProvider } from '../../../../provider/ProductProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomButton } from '../../../base/CustomButton';
+import { IonProgressBar } from '../../../base/ionic/IonProgressBar';
+import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
 import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
 import { RatingBarIndicator } from '../../../base/RatingBarIndicator';

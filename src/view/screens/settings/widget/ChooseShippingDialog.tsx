@@ -12,6 +12,7 @@ import { textRegular } from '../../../../utils/styles';
 import { CustomButton } from '../../../base/CustomButton';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
 import { Theme } from '../../../base/opacity';
+import { useSubmitGuard } from '../../../base/submitGuard';
 
 /** The server value of each tile, in the dialog's order. */
 const TYPE_OF_TILE = ['order_wise', 'product_wise', 'category_wise'];
@@ -33,17 +34,15 @@ export function ChooseShippingDialog() {
   const shipping = useProvider(ShippingProvider);
   const splash = useProvider(SplashProvider);
   const aspect = useTileAspect();
-  const [sending, setSending] = useState(false);
+  const { guard } = useSubmitGuard();
 
   useEffect(() => {
     void readProvider(ShippingProvider).getSelectedShippingMethodType();
   }, []);
 
   const update = async () => {
-    setSending(true);
     const type = TYPE_OF_TILE[shipping.selectedShippingTypeIndex] ?? 'category_wise';
     const result = await shipping.setShippingMethodType(type);
-    setSending(false);
     if (!isOk(result)) return;
     void splash.initConfig();
     closeDialog();
@@ -89,7 +88,7 @@ export function ChooseShippingDialog() {
             <CustomButton label={t('cancel')} backgroundColor={ColorResources.getHint()} onTap={() => closeDialog()} />
           </div>
           <div style={{ flex: 1 }}>
-            <CustomButton label={t('update')} onTap={() => !sending && void update()} />
+            <CustomButton label={t('update')} onTap={guard.handler(update)} />
           </div>
         </div>
       </div>

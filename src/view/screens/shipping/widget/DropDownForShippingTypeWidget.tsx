@@ -1,18 +1,12 @@
-import type { ReactElement } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { ShippingProvider } from '../../../../provider/ShippingProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { textRegular } from '../../../../utils/styles';
-import { Theme, withOpacity } from '../../../base/opacity';
 import { openScreen } from '../../openScreen';
-
-/** The screen of each drop-down entry. An entry is offered once its screen exists. */
-const screenOf: Partial<Record<string, () => Promise<ReactElement>>> = {
-  product_type: async () => {
-    const { ProductWiseShipping } = await import('../ProductWiseShipping');
-    return <ProductWiseShipping />;
-  },
-};
+import { loadShippingScreen } from '../shippingScreens';
+import './DropDownForShippingTypeWidget.css';
 
 /** The drop-down's index of an entry. */
 export function shippingTypeIndexOf(value: string): number {
@@ -21,34 +15,60 @@ export function shippingTypeIndexOf(value: string): number {
   return 2;
 }
 
-/** Switches between the shipping screens, replacing the one on display; it never sends anything. */
+/**
+ * Switches between the shipping screens, replacing the one on display; choosing the entry on display
+ * replaces it by a new copy. It never sends anything. A list of our own, since a native select says
+ * nothing when its current entry is chosen again.
+ */
 export function DropDownForShippingTypeWidget() {
   const t = useTranslate();
   const shipping = useProvider(ShippingProvider);
-  const entries = shipping.shippingTypeList.filter((value) => screenOf[value] !== undefined);
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const outside = (e: PointerEvent) => {
+      if (!box.current?.contains(e.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', outside);
+    return () => document.removeEventListener('pointerdown', outside);
+  }, [open]);
 
   const choose = (value: string) => {
-    const load = screenOf[value];
-    if (!load) return;
+    setOpen(false);
     shipping.setShippingTypeIndex(shippingTypeIndexOf(value));
-    void openScreen(load, 'replace');
+    void openScreen(() => loadShippingScreen(value), 'replace');
   };
 
   return (
-    <div style={{ border: `1px solid ${withOpacity(Theme.hint, 0.5)}`, borderRadius: 8, padding: '0 10px' }}>
-      {/* A native list: Ionic's select would add its popover code to the first screen's bundle. */}
-      <select
+    <div className="shipping-type" ref={box}>
+      <button
+        type="button"
+        className="shipping-type__button"
         aria-label={t('shipping_method')}
-        value={shipping.shippingTypeValue}
-        onChange={(e) => choose(e.currentTarget.value)}
-        style={{ ...textRegular, width: '100%', height: 45, border: 'none', background: 'transparent', color: 'inherit' }}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
       >
-        {entries.map((value) => (
-          <option key={value} value={value}>
-            {t(value)}
-          </option>
-        ))}
-      </select>
+        <span className="shipping-type__value">{t(shipping.shippingTypeValue)}</span>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      {open && (
+        <ul className="shipping-type__list" role="listbox" aria-label={t('shipping_method')}>
+          {shipping.shippingTypeList.map((value) => (
+            <li
+              key={value}
+              role="option"
+              aria-selected={value === shipping.shippingTypeValue}
+              className="shipping-type__option"
+              onClick={() => choose(value)}
+            >
+              {t(value)}
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, pullToRefresh, settled, signIn, test } from './fixtures';
+
+// These Ionic elements load with the screens that show them, not before the first screen: each must
+// still be defined, drawn and answering on its screen.
+
+const LIST = '/api/v3/seller/orders/list';
+const bar = (page: Page) => page.getByRole('navigation');
+
+/** The element has been defined and drawn by Ionic (it marks its host once it has rendered). */
+const drawn = (element: Locator) => expect(element).toHaveClass(/\bhydrated\b/);
+
+test('the dashboard tabs, refreshers, footer, back button and date picker still draw and answer', async ({ page, api }) => {
+  await signIn(page);
+  await expect(bar(page).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
+
+  // Home: the refresher reloads the page's data.
+  const homeRefresher = page.locator('ion-refresher');
+  await drawn(homeRefresher);
+  await expect(page.getByRole('region', { name: 'الطلبات المكتملة' })).toBeVisible();
+  const statistics = () => api.requests('GET', '/api/v3/seller/order-statistics').length;
+  const before = statistics();
+  await pullToRefresh(page, page.getByRole('region', { name: 'الطلبات المكتملة' }));
+  await expect.poll(statistics).toBeGreaterThan(before);
+
+  // The orders tab.
+  await bar(page).getByRole('button', { name: 'طلباتي' }).click();
+  await expect(bar(page).getByRole('button', { name: 'طلباتي' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();
+  await drawn(page.locator('ion-refresher'));
+
+  // An order: its footer, its refresher and the app bar's back button.
+  await page.locator('.order-card').first().click();
+  await expect(page.getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
+  await settled(page);
+  const footer = page.locator('ion-footer');
+  await drawn(footer);
+  await expect(footer.getByRole('button', { name: 'إعداد الطلب' })).toBeVisible();
+  // The details page lies over the dashboard, so its refresher comes last.
+  await expect(page.locator('ion-refresher')).toHaveCount(2);
+  await drawn(page.locator('ion-refresher').last());
+
+  // The order setup's date picker opens in a modal and closes without a request on cancel.
+  await footer.getByRole('button', { name: 'إعداد الطلب' }).click();
+  await expect(page.getByRole('heading', { name: 'إعداد الطلب' })).toBeVisible();
+  await settled(page);
+  await page.getByRole('combobox', { name: 'طريقة التوصيل' }).selectOption({ label: 'بمندوب توصيل المتجر' });
+  await page.getByRole('button', { name: /^تاريخ التوصيل المتوقع/ }).click();
+  const modal = page.locator('ion-modal');
+  await drawn(modal);
+  const calendar = modal.locator('ion-datetime');
+  await drawn(calendar);
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole('button', { name: 'إلغاء' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(api.requests('POST', '/api/v3/seller/orders/delivery-charge-date-update')).toHaveLength(0);
+
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await expect(page.getByRole('heading', { name: 'طلباتي' })).toBeVisible();
+  expect(api.requests('GET', LIST).length).toBeGreaterThan(0);
+});
+
+test('the registration progress bar shows its step', async ({ page, api }) => {
+  await page.goto('/');
+  await settled(page);
+  await page.getByRole('button', { name: 'سجّل هنا' }).click();
+  await settled(page);
+
+  const progress = page.locator('ion-progress-bar.registration-progress');
+  await drawn(progress);
+  await expect(progress).toBeVisible();
+  // Half the bar is filled on the first step.
+  await expect.poll(() => progress.evaluate((bar) => getComputedStyle(bar.shadowRoot!.querySelector('.progress')!).transform)).toBe('matrix(0.5, 0, 0, 1, 0, 0)');
+  expect(api.requests('POST', '/api/v3/seller/registration')).toHaveLength(0);
+});

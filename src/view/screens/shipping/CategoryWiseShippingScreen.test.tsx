@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { readProvider } from '../../../diContainer';
+import { navigator } from '../../../helper/navigation';
+import { MyApp } from '../../../MyApp';
+import { ShippingProvider } from '../../../provider/ShippingProvider';
+import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
+import { resetSnackBars } from '../../base/CustomSnackBar';
+import { resetDialogs } from '../../base/DialogHost';
+import { CategoryWiseShippingScreen } from './CategoryWiseShippingScreen';
+
+const api = startTestApi();
+const COSTS = '/api/v3/seller/shipping/all-category-cost';
+const SAVE = '/api/v3/seller/shipping/set-category-cost';
+
+// Ionic places the pages from its own async work, which no act() wraps.
+beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const token = await demoToken(api.current);
+  await initTestApp(api.current, { secure: { token } });
+  render(<MyApp />);
+  await screen.findByRole('navigation', {}, { timeout: 5000 });
+});
+
+afterEach(() => {
+  resetSnackBars();
+  resetDialogs();
+  vi.restoreAllMocks();
+});
+
+const record = (id: number, cost: number, name?: string) => ({
+  id,
+  seller_id: 1,
+  category_id: id,
+  cost,
+  multiply_qty: 0,
+  ...(name ? { category: { id, name } } : {}),
+});
+
+async function openCosts(): Promise<HTMLElement> {
+  void navigator.push(<CategoryWiseShippingScreen />);
+  const heading = await screen.findByRole('heading', { name: 'طريقة الشحن', level: 1 }, { timeout: 5000 });
+  return heading.closest('.ion-page') as HTMLElement;
+}
+
+describe('the category costs screen', () => {
+  it('builds its fields even when opened before any load, and saves what is typed', async () => {
+    const page = await openCosts();
+    const fields = await within(page).findAllByRole('textbox');
+    expect(fields.map((f) => (f as HTMLInputElement).value)).toEqual(['10.0', '25.5', '0.0']);
+    expect(within(page).getAllByRole('article')[0].textContent).toContain('1.  ملابس نسائية');
+
+    fireEvent.change(fields[2], { target: { value: '7.25' } });
+    fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
+
+    await waitFor(() => expect(api.current.requests('POST', SAVE)).toHaveLength(1));
+    expect(api.current.lastRequest('POST', SAVE)?.body).toEqual({ ids: [101, 102, 103], cost: [10, 25.5, 7.25], multiply_qty: [0, 1, 0] });
+    expect(await screen.findByRole('alert')).toHaveTextContent('تم تحديث تكلفة الفئات بنجاح');
+  });
+
+  it('keeps typed costs under their records when a reload brings them in another order', async () => {
+    const page = await openCosts();
+    const fields = await within(page).findAllByRole('textbox');
+    fireEvent.change(fields[0], { target: { value: '99' } });
+    api.current.failNext('GET', COSTS, 200, { all_category_shipping_cost: [record(103, 0, 'c'), record(102, 25.5, 'b'), record(101, 10, 'a'), record(104, 3)] });
+
+    await readProvider(ShippingProvider).getCategoryWiseShippingMethod();
+
+    await waitFor(() => expect(within(page).getAllByRole('textbox')).toHaveLength(4));
+    expect(within(page).getAllByRole('textbox').map((f) => (f as HTMLInputElement).value)).toEqual(['0.0', '25.5', '99', '3.0']);
+    expect(within(page).getAllByRole('article')[3].textContent).toMatch(/^4\. {2}التكلفة/);
+    fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
+    await waitFor(() => expect(api.current.requests('POST', SAVE)).toHaveLength(1));
+    expect(api.current.lastRequest('POST', SAVE)?.body).toMatchObject({ ids: [103, 102, 101, 104], cost: [0, 25.5, 99, 3] });
+  });
+
+  it.each([['an empty field', ''], ['a text that is no number', '1.2.3']])('refuses to save %s', async (_case, text) => {
+    const page = await openCosts();
+    const fields = await within(page).findAllByRole('textbox');
+
+    fireEvent.change(fields[1], { target: { value: text } });
+    fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
+
+    expect(await screen.findByRole('status')).toHaveTextContent('أدخل التكلفة');
+    expect(api.current.requests('POST', SAVE)).toHaveLength(0);
+  });
+
+  it('shows the placeholder for no records and still saves three empty lists', async () => {
+    api.current.failNext('GET', COSTS, 200, { all_category_shipping_cost: [] });
+    const page = await openCosts();
+
+    expect(await within(page).findByText('لا يوجد شيء')).toBeInTheDocument();
+    fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
+
+    await waitFor(() => expect(api.current.lastRequest('POST', SAVE)?.body).toEqual({ ids: [], cost: [], multiply_qty: [] }));
+  });
+});

@@ -1,0 +1,20 @@
+import { Ltr } from '../../../base/Ltr';
+import './WalletCard.css';
+
+export interface WalletCardProps {
+  /** Already formatted, with its currency symbol. */
+  amount: string;
+  /** Already translated. */
+  title: string;
+  color: string;
+}
+
+/** One amount of the wallet, in large white figures over its title. */
+export function WalletCard({ amount, title, color }: WalletCardProps) {
+  return (
+    <div className="wallet-card" style={{ background: color }}>
+      <Ltr className="wallet-card__amount">{amount}</Ltr>
+      <span className="wallet-card__title">{title}</span>
+    </div>
+  );
+}
