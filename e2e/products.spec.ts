@@ -49,6 +49,8 @@ test('a seller searches and pages the products, switches one off, reads its revi
   await expect(reviews.getByRole('heading', { name: 'تقييمات المنتج' })).toBeVisible();
   await expect(reviews.locator('.product-reviews__average')).toHaveText(/^\d(\.\d)?$/);
   await expect(reviews).toContainText('25 تقييمات');
+  // The progress bars and the card's fab are Ionic elements loaded with these screens: they must be drawn.
+  await expect(reviews.locator('ion-progress-bar').first()).toHaveClass(/\bhydrated\b/);
   for (const bar of ['ممتاز', 'جيد', 'متوسط', 'أقل من المتوسط', 'ضعيف']) await expect(reviews.getByRole('progressbar', { name: bar, exact: true })).toBeVisible();
   await expect(reviews.locator('.review-item')).toHaveCount(10);
 
@@ -56,6 +58,7 @@ test('a seller searches and pages the products, switches one off, reads its revi
   await settled(page);
   const victim = cards.nth(1);
   const name = (await victim.locator('.shop-product__name').textContent()) ?? '';
+  await expect(victim.locator('ion-fab')).toHaveClass(/\bhydrated\b/);
   await victim.getByRole('button', { name: 'خيارات المنتج' }).click();
   await victim.getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByRole('dialog')).toContainText('هل أنت متأكد أنك تريد حذف هذا المنتج؟');
