@@ -19,6 +19,12 @@ import './ProductListMenuScreen.css';
 
 const renderProduct = (product: Product) => <ShopProductWidget product={product} />;
 
+// The limited-stock list and the product editor open from these once they exist; until then they are shown dimmed.
+const FABS = [
+  { kind: 'stock', width: 200, icon: 'assets/image/limited_stock_icon.png', label: 'limited_stocks' },
+  { kind: 'add', width: 150, icon: 'assets/image/add_icon.png', label: 'add_new' },
+];
+
 let profileLoad: Promise<unknown> | undefined;
 
 /** The seller's id as the list requests name it; the profile is loaded first (once) when it is not in yet. */
@@ -127,27 +133,18 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
       {list}
       {!atEnd.current && (
         <div slot="fixed" className="product-view__fabs">
-          {/* The stock-out list and the product editor open from here once they exist. */}
-          <div className="product-view__fab product-view__fab--stock" aria-disabled="true">
-            <ScrollingFabAnimated
-              width={200}
-              radius={10}
-              color="var(--app-card)"
-              scrollController={scrollController}
-              icon={<img src="assets/image/limited_stock_icon.png" alt="" width={30} />}
-              text={<span className="product-view__fab-text">{t('limited_stocks')}</span>}
-            />
-          </div>
-          <div className="product-view__fab product-view__fab--add" aria-disabled="true">
-            <ScrollingFabAnimated
-              width={150}
-              radius={10}
-              color="var(--app-card)"
-              scrollController={scrollController}
-              icon={<img src="assets/image/add_icon.png" alt="" width={30} />}
-              text={<span className="product-view__fab-text">{t('add_new')}</span>}
-            />
-          </div>
+          {FABS.map(({ kind, width, icon, label }) => (
+            <div key={kind} className={`product-view__fab product-view__fab--${kind}`} aria-disabled="true">
+              <ScrollingFabAnimated
+                width={width}
+                radius={10}
+                color="var(--app-card)"
+                scrollController={scrollController}
+                icon={<img src={icon} alt="" width={30} />}
+                text={<span className="product-view__fab-text">{t(label)}</span>}
+              />
+            </div>
+          ))}
         </div>
       )}
     </>

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { CategoryModel } from '../../../../data/model/response/CategoryModel';
 import type { Product } from '../../../../data/model/response/Product';
@@ -8,12 +7,9 @@ import { ProductProvider } from '../../../../provider/ProductProvider';
 import { SellerProvider } from '../../../../provider/SellerProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
-import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
 import { ServerHtml } from '../../../base/ServerHtml';
-import { useScrollController } from '../../../base/ScrollController';
-import { SeeMoreButton } from '../../../base/SeeMoreButton';
-import { useSeeMore } from '../../../base/useSeeMore';
 import { CustomText } from './CustomText';
+import { ProductTabPanel } from './ProductTabPanel';
 import { ShopProductWidget } from './ShopProductWidget';
 
 /** The name of the last category whose id is the product's first category; empty when none matches. */
@@ -42,8 +38,6 @@ export interface ProductDetailsWidgetProps {
 export function ProductDetailsWidget({ product, hidden = false }: ProductDetailsWidgetProps) {
   const t = useTranslate();
   const { categoryList } = useProvider(SellerProvider);
-  const scrollController = useScrollController();
-  const { showSeeMore, onIonScrollStart, onIonScrollEnd } = useSeeMore(scrollController);
   const physical = product.productType === 'physical';
 
   type Row = [label: string, value: ReactNode];
@@ -59,27 +53,13 @@ export function ProductDetailsWidget({ product, hidden = false }: ProductDetails
     ...(physical ? [['shipping_cost', <CustomText isAmount amount={product.shippingCost} />] as Row] : []),
   ];
 
+  const refresh = () => {
+    void readProvider(ProductProvider).getProductDetails(product.id);
+    void readProvider(SellerProvider).getCategoryList(undefined, 'en');
+  };
+
   return (
-    <IonContent
-      ref={scrollController.contentRef}
-      scrollEvents
-      onIonScrollStart={onIonScrollStart}
-      onIonScrollEnd={onIonScrollEnd}
-      hidden={hidden}
-      className="product-details__panel"
-      role="tabpanel"
-      aria-labelledby="product-tab-0"
-    >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          void readProvider(ProductProvider).getProductDetails(product.id);
-          void readProvider(SellerProvider).getCategoryList(undefined, 'en');
-          e.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <ProductTabPanel tab={0} hidden={hidden} onRefresh={refresh}>
       <ShopProductWidget product={product} isDetails />
       <section className="product-card" aria-labelledby="product-spec-title">
         <h2 id="product-spec-title" className="product-card__title">
@@ -105,11 +85,6 @@ export function ProductDetailsWidget({ product, hidden = false }: ProductDetails
         <ServerHtml html={product.details} className="product-description" />
       </section>
       <div className="product-details__bottom" />
-      {showSeeMore && (
-        <div slot="fixed" className="product-details__see-more">
-          <SeeMoreButton />
-        </div>
-      )}
-    </IonContent>
+    </ProductTabPanel>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import type { Product } from '../../../../data/model/response/Product';
 import type { ProductReviewModel } from '../../../../data/model/response/ProductReviewModel';
@@ -8,14 +8,11 @@ import { ProductProvider } from '../../../../provider/ProductProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomButton } from '../../../base/CustomButton';
 import { IonProgressBar } from '../../../base/ionic/IonProgressBar';
-import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
 import { Ltr } from '../../../base/Ltr';
 import { Theme, withOpacity } from '../../../base/opacity';
 import { RatingBarIndicator } from '../../../base/RatingBarIndicator';
-import { useScrollController } from '../../../base/ScrollController';
-import { SeeMoreButton } from '../../../base/SeeMoreButton';
-import { useSeeMore } from '../../../base/useSeeMore';
 import { ProductReviewItem } from './ProductReviewItem';
+import { ProductTabPanel } from './ProductTabPanel';
 
 const ROWS: [key: string, rating: number, colour: string][] = [
   ['excellent', 5, '#69B469'],
@@ -49,8 +46,6 @@ export interface ProductReviewScreenProps {
 export function ProductReviewScreen({ product, hidden = false }: ProductReviewScreenProps) {
   const t = useTranslate();
   const products = useProvider(ProductProvider);
-  const scrollController = useScrollController();
-  const { showSeeMore, onIonScrollStart, onIonScrollEnd } = useSeeMore(scrollController);
   const page = products.productReviewModel;
   const reload = () => void readProvider(ProductProvider).getProductWiseReviewList(product.id);
 
@@ -100,34 +95,11 @@ export function ProductReviewScreen({ product, hidden = false }: ProductReviewSc
   }
 
   return (
-    <IonContent
-      ref={scrollController.contentRef}
-      scrollEvents
-      onIonScrollStart={onIonScrollStart}
-      onIonScrollEnd={onIonScrollEnd}
-      hidden={hidden}
-      className="product-details__panel"
-      role="tabpanel"
-      aria-labelledby="product-tab-1"
-    >
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          reload();
-          e.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <ProductTabPanel tab={1} hidden={hidden} onRefresh={reload}>
       <div className="product-reviews">
         <h2 className="product-reviews__title">{t('product_reviews')}</h2>
         {body}
       </div>
-      {showSeeMore && (
-        <div slot="fixed" className="product-details__see-more">
-          <SeeMoreButton />
-        </div>
-      )}
-    </IonContent>
+    </ProductTabPanel>
   );
 }
