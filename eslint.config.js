@@ -18,9 +18,10 @@ export default tseslint.config(
     },
   },
   {
-    // Whatever a screen takes from @ionic/react comes before the first screen: elements that only
-    // later screens show are made from their own modules instead, and Ionic's tabs and back buttons
-    // are left out of the build (the app draws its own).
+    // Whatever a screen takes from @ionic/react comes before the first screen: only the elements the
+    // first screen shows come from there; every other one is made from its own module in
+    // src/view/base/ionic, so that it loads with the screens that show it. Ionic's tabs and back
+    // buttons are left out of the build (the app draws its own).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
@@ -30,14 +31,9 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              importNames: ['IonDatetime', 'IonModal', 'IonPopover', 'IonToggle', 'IonRefresher', 'IonRefresherContent', 'IonProgressBar', 'IonFooter', 'IonFab', 'IonFabButton', 'IonFabList'],
+              allowImportNames: ['IonApp', 'IonNav', 'IonPage', 'IonContent', 'IonHeader', 'IonIcon', 'IonSpinner', 'setupIonicReact'],
               allowTypeImports: true,
-              message: 'Take it from src/view/base/ionic, so that its code loads with the screens that show it.',
-            },
-            {
-              name: '@ionic/react',
-              importNames: ['IonTabs', 'IonTabBar', 'IonTabButton', 'IonBackButton', 'IonRouterOutlet'],
-              message: 'These are left out of the build; the app draws its own tab bar and back buttons.',
+              message: 'Make the element in src/view/base/ionic (see IonToggle.ts), so that its code loads with the screens that show it.',
             },
           ],
         },

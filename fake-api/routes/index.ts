@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
+import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { productRoutes } from './products';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   productRoutes,
+  editorRoutes,
   deliveryManRoutes,
   orderRoutes,
   shippingRoutes,

@@ -238,7 +238,7 @@ export class DeliveryManProvider extends ChangeNotifier {
     this.isLoading = false;
     if (isOk(result)) {
       const orders = readProvider(OrderProvider);
-      void orders.getOrderList(1, 'all');
+      void orders.reloadOrderList();
       void orders.getOrderDetails(String(orderId));
       showCustomSnackBar(getTranslated('delivery_man_assign_successfully'), { isError: false, isToaster: true });
     } else ApiChecker.checkApi(result);

@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '../../../base/ionic/IonTextarea';
 import { useEffect, useRef, useState } from 'react';
 import { MessageBody } from '../../../../data/model/body/MessageBody';
 import { useTranslate } from '../../../../localization/useTranslate';
