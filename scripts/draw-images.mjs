@@ -884,6 +884,68 @@ const drawings = {
       .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
       .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
       .fill(circle(58, 47, 4), RED),
+  // the shop page's menu tile: a shop front with a striped awning
+  'my-shop.png': () =>
+    canvas(96, 96)
+      .fill(rect(14, 40, 82, 86, 4), '#4B566B')
+      .fill(rect(20, 46, 46, 80, 2), '#FFFFFF')
+      .fill(rect(52, 54, 76, 86, 2), '#FFFFFF')
+      .fill(polygon([[8, 40], [18, 12], [78, 12], [88, 40]]), RED)
+      .fill(polygon([[28, 40], [32, 12], [44, 12], [42, 40]]), '#FFFFFF')
+      .fill(polygon([[54, 40], [52, 12], [64, 12], [68, 40]]), '#FFFFFF'),
+  // shown 15 x 15 before the shop's address and phone: a map pin and a handset
+  'shop_address.png': () =>
+    canvas(45, 45)
+      .fill(circle(22.5, 17, 13), RED)
+      .fill(polygon([[11, 23], [34, 23], [22.5, 42]]), RED)
+      .fill(circle(22.5, 17, 5), RED, { clear: true }),
+  'shop_phone.png': () =>
+    canvas(45, 45)
+      .fill(polyline([[10, 8], [6, 14], [8, 22], [16, 32], [24, 38], [32, 40], [38, 36]], 7), RED)
+      .fill(rect(5, 5, 15, 15, 4), RED)
+      .fill(rect(30, 30, 40, 40, 4), RED),
+  // the shop's three figures, shown 20 x 20: a star, a speech bubble and a box
+  'star.png': () => {
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? 9 : 21;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [30 + r * Math.cos(a), 31 + r * Math.sin(a)];
+    });
+    return canvas(60, 60).fill(polygon(points), '#FFB400');
+  },
+  'shop_review.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 8, 54, 42, 8), '#53ABFF')
+      .fill(polygon([[14, 40], [28, 40], [14, 54]]), '#53ABFF')
+      .fill(rect(15, 19, 45, 23, 2), '#FFFFFF')
+      .fill(rect(15, 28, 36, 32, 2), '#FFFFFF'),
+  'shop_product.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[30, 6], [54, 18], [30, 30], [6, 18]]), '#E98F26')
+      .fill(polygon([[6, 21], [28, 32], [28, 56], [6, 44]]), '#C97416')
+      .fill(polygon([[32, 32], [54, 21], [54, 44], [32, 56]]), '#A85E0F'),
+  // the approval question's picture, shown 50 x 50: a white tick on the primary red
+  'on_select.png': () =>
+    canvas(100, 100)
+      .fill(circle(50, 50, 48), RED)
+      .fill(polyline([[28, 52], [44, 68], [74, 36]], 9), '#FFFFFF'),
+  // cash on delivery on the refund cards: a banknote with a coin
+  'cash_payment_icon.png': () =>
+    canvas(54, 54)
+      .fill(rect(2, 10, 44, 36, 4), '#43A047')
+      .fill(rect(6, 14, 40, 32, 2), '#43A047', { clear: true })
+      .fill(circle(23, 23, 6), '#43A047')
+      .fill(circle(42, 40, 11), '#FFB400')
+      .fill(circle(42, 40, 6), '#E09400'),
+  // a till with its screen and drawer, on the menu's point-of-sale tile
+  'pos_icon.png': () =>
+    canvas(75, 75)
+      .fill(rect(14, 8, 61, 30, 4), RED)
+      .fill(rect(19, 13, 56, 25, 2), RED, { clear: true })
+      .fill(rect(33, 30, 42, 38), RED)
+      .fill(rect(8, 38, 67, 56, 4), RED)
+      .fill(rect(4, 58, 71, 68, 3), RED)
+      .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

@@ -105,8 +105,8 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الملف الشخصي');
-    expect(shown.indexOf('المنتجات')).toBeGreaterThan(0);
+    expect(shown.slice(0, 2)).toEqual(['الملف الشخصي', 'متجري']);
+    expect(shown.indexOf('المنتجات')).toBeGreaterThan(1);
     expect(shown.indexOf('المنتجات')).toBeLessThan(shown.indexOf('الإعدادات'));
     const settings = shown.indexOf('الإعدادات');
     expect(shown.slice(settings, settings + 4)).toEqual(['الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
