@@ -96,7 +96,7 @@ function RefundStatusConfirmation({ refundModel, status, note }: RefundStatusCon
       description={t(approve ? 'are_you_sure_want_to_approve' : 'are_you_sure_want_to_reject')}
       hasNote
       noteController={note}
-      isLoading={refunds.isLoading}
+      busy={refunds.isLoading}
       onYes={yes}
     />
   );
