@@ -6,6 +6,7 @@ import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { posRoutes } from './pos';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { refundRoutes } from './refunds';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   editorRoutes,
   deliveryManRoutes,
   orderRoutes,
+  posRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,

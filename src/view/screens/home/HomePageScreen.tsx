@@ -13,15 +13,18 @@ import { useProvider } from '../../../provider/useProvider';
 import { AppConstants } from '../../../utils/AppConstants';
 import { ColorResources } from '../../../utils/ColorResources';
 import { CustomLoader } from '../../base/CustomLoader';
+import { LoadFailed } from '../../base/LoadFailed';
+import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
 import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
-import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
+import { ANALYTICS_PERIODS, choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
 
 /**
  * Starts every load of the home page at once and waits for none: each state holder reports its
- * own failure and redraws its own block when its answer arrives.
+ * own failure and redraws its own block when its answer arrives. The order list, the counters and
+ * the chart ask for what their chip and drop-downs show, so the figures always match the labels.
  */
 export function loadData(): void {
   const orders = readProvider(OrderProvider);
@@ -30,8 +33,8 @@ export function loadData(): void {
   const bank = readProvider(BankInfoProvider);
   void readProvider(ProfileProvider).getSellerInfo();
   void bank.getBankInfo();
-  void orders.getOrderList(1, 'all');
-  void orders.getAnalyticsFilterData('overall');
+  void orders.reloadOrderList();
+  void orders.getAnalyticsFilterData(ANALYTICS_PERIODS[orders.analyticsIndex] ?? 'this_month');
   readProvider(SplashProvider).getColorList();
   void products.getStockOutProductList(1, 'en');
   void products.getMostPopularProductList();
@@ -39,7 +42,7 @@ export function loadData(): void {
   void shipping.getCategoryWiseShippingMethod();
   void shipping.getSelectedShippingMethodType();
   void readProvider(DeliveryManProvider).getTopDeliveryManList();
-  void bank.getDashboardRevenueData('yearEarn');
+  void bank.getDashboardRevenueData(bank.revenueType);
 }
 
 export interface HomePageScreenProps {
@@ -50,6 +53,7 @@ export interface HomePageScreenProps {
 /** The dashboard's home page: order counts by status, the earning chart and the shop's top lists. */
 export function HomePageScreen({ callback }: HomePageScreenProps) {
   const orders = useProvider(OrderProvider);
+  const t = useTranslate();
   const scrollController = useScrollController();
 
   useEffect(() => {
@@ -68,7 +72,16 @@ export function HomePageScreen({ callback }: HomePageScreenProps) {
     return (
       <IonPage>
         <IonContent>
-          <CustomLoader height={1200} />
+          {orders.orderListFailed ? (
+            <>
+              <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+                <IonRefresherContent />
+              </IonRefresher>
+              <LoadFailed message={t('list_not_loaded')} onRetry={() => loadData()} />
+            </>
+          ) : (
+            <CustomLoader height={1200} />
+          )}
         </IonContent>
       </IonPage>
     );
