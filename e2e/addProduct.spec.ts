@@ -54,3 +54,45 @@ test('a seller adds a product: both languages, category, sub-category and unit, 
   await expect(page.getByRole('combobox', { name: 'الفئة الفرعية', exact: true })).toHaveValue('1');
   await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('Linen abaya');
 });
+
+test("the card's edit opens the editor prefilled with the product in both languages", async ({ page, api }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'المنتجات' }).click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: 'قائمة المنتجات' })).toBeVisible();
+
+  // The grey cotton thobe is filed three levels deep: category, sub-category and sub-sub-category.
+  await page.getByPlaceholder('بحث').fill('thobe, grey');
+  const card = page.locator('.shop-product', { hasText: 'Cotton thobe, grey' });
+  await expect(card).toHaveCount(1);
+  await expect(card.locator('ion-fab')).toHaveClass(/\bhydrated\b/);
+  await card.getByRole('button', { name: 'خيارات المنتج' }).click();
+  await card.getByRole('button', { name: 'تعديل' }).click();
+  await settled(page);
+
+  await expect(page.getByRole('heading', { name: 'تعديل المنتج' })).toBeVisible();
+  await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('ثوب قطن رمادي');
+  await page.getByRole('tab', { name: 'English' }).click();
+  await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('Cotton thobe, grey');
+  await expect(page.getByRole('combobox', { name: 'الفئة', exact: true })).toHaveValue('1');
+  await expect(page.getByRole('combobox', { name: 'الفئة الفرعية', exact: true })).toHaveValue('2');
+  await expect(page.getByRole('combobox', { name: 'الفئة الفرعية الثانية', exact: true })).toHaveValue('1');
+  await expect(page.getByRole('combobox', { name: 'الوحدة' })).toHaveValue('pc');
+  await expect(page.getByPlaceholder('Ex: 456565')).toHaveValue('SKU-118');
+  expect(api.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Size' })).toHaveAttribute('aria-pressed', 'true');
+  const size = page.getByRole('group', { name: 'Size' });
+  await expect(size.locator('.attribute-view__value')).toHaveText(['S', 'M', 'L']);
+  // The rows come with the first change, each starting from the product's variation of its name.
+  await size.getByRole('textbox').fill('XL');
+  await size.getByRole('button', { name: 'Add' }).click();
+  await expect(page.locator('.attribute-view__row')).toHaveCount(4);
+  const quantities = page.getByPlaceholder('Ex: 345');
+  for (const [i, qty] of ['10', '10', '10', '0'].entries()) await expect(quantities.nth(i)).toHaveValue(qty);
+  await expect(page.getByPlaceholder('Ex: $234').last()).toHaveValue('');
+});
