@@ -3,18 +3,18 @@ import { expect, settled, signIn, test } from './fixtures';
 
 const panel = (page: Page) => page.getByRole('tabpanel');
 
-/** Opens the editor for a new product from the menu. */
-async function openFromMenu(page: Page): Promise<void> {
+/** Signs in and opens a menu tile's screen, which is titled `heading`. */
+async function openFromMenu(page: Page, tile: string, heading: string): Promise<void> {
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
-  await page.getByRole('button', { name: 'إضافة منتج' }).click();
+  await page.getByRole('button', { name: tile }).click();
   await settled(page);
-  await expect(page.getByRole('heading', { name: 'إضافة منتج' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
 
 test('a seller adds a product: both languages, category, sub-category and unit, then reaches the variations', async ({ page, api }) => {
-  await openFromMenu(page);
+  await openFromMenu(page, 'إضافة منتج', 'إضافة منتج');
   await expect(page.getByRole('tab')).toHaveText(['العربية', 'English']);
 
   await panel(page).getByPlaceholder('عنوان المنتج').fill('عباية كتان');
@@ -56,12 +56,7 @@ test('a seller adds a product: both languages, category, sub-category and unit, 
 });
 
 test("the card's edit opens the editor prefilled with the product in both languages", async ({ page, api }) => {
-  await signIn(page);
-  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
-  await page.getByRole('button', { name: 'المنتجات' }).click();
-  await settled(page);
-  await expect(page.getByRole('heading', { name: 'قائمة المنتجات' })).toBeVisible();
+  await openFromMenu(page, 'المنتجات', 'قائمة المنتجات');
 
   // The grey cotton thobe is filed three levels deep: category, sub-category and sub-sub-category.
   await page.getByPlaceholder('بحث').fill('thobe, grey');

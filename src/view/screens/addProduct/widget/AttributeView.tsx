@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import type { AttributeModel } from '../../../../data/model/response/AttributeModel';
 import type { Product } from '../../../../data/model/response/Product';
+import type { FocusNode, TextEditingController } from '../../../../helper/TextEditingController';
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { SellerProvider } from '../../../../provider/SellerProvider';
@@ -18,6 +19,25 @@ export interface AttributeViewProps {
   colorOn: boolean;
   /** Only the rows' quantities, for the stock update. */
   onlyQuantity: boolean;
+}
+
+/** A price or quantity input of a variant row; the last row's inputs end the form ("done"). */
+function RowField({ controller, node, next, hint }: { controller: TextEditingController; node: FocusNode; next?: FocusNode; hint: string }) {
+  return (
+    <div dir="ltr">
+      <CustomTextField
+        controller={controller}
+        focusNode={node}
+        nextNode={next}
+        textInputType="number"
+        isAmount
+        hintText={hint}
+        textInputAction={next ? 'next' : 'done'}
+        border
+        variant
+      />
+    </div>
+  );
 }
 
 /** One active attribute's values, with the input that adds another. */
@@ -108,39 +128,12 @@ export function AttributeView({ product, colorOn, onlyQuantity }: AttributeViewP
           {!onlyQuantity && <span className="attribute-view__head">{t('price')}</span>}
           <span className="attribute-view__head">{t('quantity')}</span>
           {rows.map((row, i) => {
-            const last = i === rows.length - 1;
-            const next = last ? undefined : onlyQuantity ? rows[i + 1].qtyNode : rows[i + 1].node;
+            const next = i === rows.length - 1 ? undefined : onlyQuantity ? rows[i + 1].qtyNode : rows[i + 1].node;
             return (
               <div key={`${i}-${row.variantType}`} role="group" aria-label={row.variantType} className="attribute-view__row">
                 <span className="attribute-view__name">{row.variantType}</span>
-                {!onlyQuantity && (
-                  <div dir="ltr">
-                    <CustomTextField
-                      controller={row.controller}
-                      focusNode={row.node}
-                      nextNode={next}
-                      textInputType="number"
-                      isAmount
-                      hintText="Ex: $234"
-                      textInputAction={last ? 'done' : 'next'}
-                      border
-                      variant
-                    />
-                  </div>
-                )}
-                <div dir="ltr">
-                  <CustomTextField
-                    controller={row.qtyController}
-                    focusNode={row.qtyNode}
-                    nextNode={next}
-                    textInputType="number"
-                    isAmount
-                    hintText="Ex: 345"
-                    textInputAction={last ? 'done' : 'next'}
-                    border
-                    variant
-                  />
-                </div>
+                {!onlyQuantity && <RowField controller={row.controller} node={row.node} next={next} hint="Ex: $234" />}
+                <RowField controller={row.qtyController} node={row.qtyNode} next={next} hint="Ex: 345" />
               </div>
             );
           })}
