@@ -98,8 +98,18 @@ describe.each([
         style: 'bigPicture',
         largeIconPath: 'memory://documents/largeIcon',
         bigPicturePath: 'memory://documents/bigPicture',
+        pictureType: 'public.png',
       },
     ]);
+  });
+
+  it('downloads nothing where notifications cannot carry a picture, and shows the big text', async () => {
+    platform.localNotifications.showsPictures = false;
+
+    await family.showNotification(message('Eid offers', '100047', 'eid.png'), platform.localNotifications);
+
+    expect(api.current.requests('GET')).toEqual([]);
+    expect([...platform.localNotifications.shown.values()]).toMatchObject([{ style: 'bigText', channelId: textChannel, payload: '100047' }]);
   });
 
   it.each([
