@@ -861,6 +861,43 @@ const drawings = {
       .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
       .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
       .fill(circle(58, 47, 4), RED),
+  // delivery men: the menu tile and the hub's cards, shown 50 wide
+  'delivery_man_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(88, 30, 15), RED)
+      .fill(polygon([[70, 50], [104, 50], [112, 92], [84, 92], [70, 72]]), RED)
+      .fill(rect(22, 58, 64, 96, 5), RED)
+      .fill(rect(30, 66, 56, 72, 2), RED, { clear: true })
+      .fill(polygon([[40, 100], [124, 100], [132, 112], [34, 112]]), RED)
+      .fill(ring(46, 124, 8, 16), RED)
+      .fill(ring(118, 124, 8, 16), RED)
+      .fill(line(112, 92, 128, 100, 8), RED),
+  'delivery_man_group_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(40, 48, 15), RED)
+      .fill(circle(110, 48, 15), RED)
+      .fill((x, y) => y <= 118 && circle(40, 112, 30)(x, y), RED)
+      .fill((x, y) => y <= 118 && circle(110, 112, 30)(x, y), RED)
+      .fill(circle(75, 56, 24), RED, { clear: true })
+      .fill((x, y) => y <= 130 && circle(75, 128, 46)(x, y), RED, { clear: true })
+      .fill(circle(75, 56, 19), RED)
+      .fill((x, y) => y <= 130 && circle(75, 128, 40)(x, y), RED),
+  'delivery_man_withdraw_icon.png': () =>
+    canvas(150, 150)
+      .fill(rect(14, 60, 136, 138, 12), RED)
+      .fill(rect(92, 84, 136, 114, 10), RED, { clear: true })
+      .fill(circle(110, 99, 7), RED)
+      .fill(line(60, 30, 60, 96, 18), RED, { clear: true })
+      .fill(line(60, 30, 60, 96, 9), RED)
+      .fill(polygon([[38, 36], [82, 36], [60, 8]]), RED),
+  'emergency_contact_icon.png': () =>
+    canvas(150, 150)
+      .fill(ring(82, 68, 44, 62, (x, y) => x <= 82 && y >= 68), RED)
+      .fill(rect(18, 34, 48, 76, 10), RED)
+      .fill(rect(74, 112, 116, 138, 10), RED)
+      .fill(rect(92, 14, 140, 62, 10), RED)
+      .fill(line(116, 24, 116, 52, 8), RED, { clear: true })
+      .fill(line(102, 38, 130, 38, 8), RED, { clear: true }),
   // the shop page's menu tile: a shop front with a striped awning
   'my-shop.png': () =>
     canvas(96, 96)
