@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { platform, readProvider } from '../../../diContainer';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
-import { MyNotification } from '../../../notification/MyNotification';
+import { dashboardOpened, MyNotification } from '../../../notification/MyNotification';
 import { NotificationHelper } from '../../../notification/NotificationHelper';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
@@ -12,6 +12,8 @@ import { ProfileProvider } from '../../../provider/ProfileProvider';
  * subscribes to ends with the dashboard, so a closed dashboard never reacts to a push again.
  */
 export function useDashboardStartup(): void {
+  useEffect(() => dashboardOpened(), []);
+
   useEffect(() => {
     const { push, localNotifications } = platform();
     void readProvider(ProfileProvider).getSellerInfo();
