@@ -681,6 +681,29 @@ const drawings = {
       .fill(rect(83, 60, 104, 96), RED, { clear: true })
       .fill(line(54, 78, 124, 78, 13), RED)
       .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
+  // the menu's products tile: a box with a tag
+  'product_icon_pp.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[42, 6], [76, 22], [42, 38], [8, 22]]), RED)
+      .fill(polygon([[8, 26], [40, 42], [40, 80], [8, 64]]), RED)
+      .fill(polygon([[44, 42], [76, 26], [76, 64], [44, 80]]), RED)
+      .fill(polygon([[24, 14], [58, 30], [58, 40], [24, 24]]), '#FFFFFF'),
+  // the product list's "limited stocks" button, shown 30 wide: a box with a warning mark
+  'limited_stock_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 18, 44, 54, 4), '#F7A41E')
+      .fill(rect(6, 12, 44, 22, 3), '#D48F42')
+      .fill(circle(44, 16, 14), RED)
+      .fill(rect(42, 7, 46, 19, 2), '#FFFFFF')
+      .fill(circle(44, 24, 2.2), '#FFFFFF'),
+  // the delete confirmation's picture: a box with a bin over it
+  'delete_product.png': () =>
+    canvas(100, 100)
+      .fill(polygon([[10, 40], [50, 56], [50, 94], [10, 78]]), '#F7A41E')
+      .fill(polygon([[54, 56], [90, 40], [90, 78], [54, 94]]), '#D48F42')
+      .fill(circle(70, 28, 24), RED)
+      .fill(rect(60, 14, 80, 18, 2), '#FFFFFF')
+      .fill(polygon([[61, 21], [79, 21], [77, 42], [63, 42]]), '#FFFFFF'),
   // a magnifier, shown 10 wide in the search fields
   'search.png': () =>
     canvas(30, 30)

@@ -154,7 +154,7 @@ export class DeliveryManProvider extends ChangeNotifier {
       this.profileImage = undefined;
       this.identityImages = [];
       showCustomSnackBar(getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'), { isError: false });
-    } else {
+    } else if (!ApiChecker.checkExpiredUpload(result.response?.statusCode, result.response?.data ?? '')) {
       showCustomSnackBar(uploadFailure(result));
     }
     this.isLoading = false;

@@ -117,7 +117,7 @@ describe('the delivery-man list', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Internal Server Error');
   });
 
-  it('deletes only after the question is answered "yes"', async () => {
+  it('deletes only after the question is answered "yes", once for a double tap', async () => {
     open();
     await waitFor(() => expect(names()).toHaveLength(10));
     const card = document.querySelector<HTMLElement>('ion-item-sliding[aria-label="Rayan Subaie"]')!;
@@ -125,7 +125,7 @@ describe('the delivery-man list', () => {
     await userEvent.click(within(card).getAllByText('حذف')[0]);
     const dialog = await screen.findByRole('dialog');
     expect(api.current.requests('GET').filter((r) => r.path.includes('/delete/'))).toEqual([]);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
+    await userEvent.dblClick(within(dialog).getByRole('button', { name: 'نعم' }));
 
     await waitFor(() => expect(names()).not.toContain('Rayan Subaie'));
     expect(api.current.requests('GET').map((r) => r.path).slice(1)).toEqual(['/api/v3/seller/delivery-man/delete/22', `${LIST}?limit=10&offset=1&search=`]);

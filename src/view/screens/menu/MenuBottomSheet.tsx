@@ -46,6 +46,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       onTap: push(async () => { const { ProfileScreenView } = await import('../profile/ProfileScreenView'); return <ProfileScreenView />; }),
     },
     { title: t('my_shop'), image: 'assets/image/my-shop.png', onTap: push(async () => { const { ShopScreen } = await import('../shop/ShopScreen'); return <ShopScreen />; }) },
+    { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
     {
       title: t('deliveryman'),
       image: 'assets/image/delivery_man_icon.png',
