@@ -1,0 +1,78 @@
+import { readProvider, sl } from '../../../diContainer';
+import { BankInfoProvider } from '../../../provider/BankInfoProvider';
+import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
+import { OrderProvider } from '../../../provider/OrderProvider';
+import { ProductProvider } from '../../../provider/ProductProvider';
+import { ProfileProvider } from '../../../provider/ProfileProvider';
+import { ShippingProvider } from '../../../provider/ShippingProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
+
+/**
+ * Starts every load of the home page at once and waits for none: each state holder reports its
+ * own failure and redraws its own block when its answer arrives.
+ */
+export function loadData(): void {
+  const orders = readProvider(OrderProvider);
+  const products = readProvider(ProductProvider);
+  const shipping = readProvider(ShippingProvider);
+  const bank = readProvider(BankInfoProvider);
+  void readProvider(ProfileProvider).getSellerInfo();
+  void bank.getBankInfo();
+  void orders.getOrderList(1, 'all');
+  void orders.getAnalyticsFilterData('overall');
+  readProvider(SplashProvider).getColorList();
+  void products.getStockOutProductList(1, 'en');
+  void products.getMostPopularProductList();
+  void products.getTopSellingProductList(1);
+  void shipping.getCategoryWiseShippingMethod();
+  void shipping.getSelectedShippingMethodType();
+  void readProvider(DeliveryManProvider).getTopDeliveryManList();
+  void bank.getDashboardRevenueData('yearEarn');
+}
+
+/**
+ * A dashboard's record of the home page's loads for its first showing: the dashboard's own start-up
+ * (the seller's data) and the page's first load are one and the same sequence, however their
+ * mounting falls out, so the seller record is asked for once.
+ */
+export interface HomeLoads {
+  started: boolean;
+  shown: boolean;
+}
+
+export const newHomeLoads = (): HomeLoads => ({ started: false, shown: false });
+
+// Loads started before any dashboard existed (when the sign-in answer arrived, or when the splash
+// chose the dashboard for a stored login), held with the registry they were made under: a fresh
+// start of the app's services does not inherit them.
+let early: unknown;
+
+/** The road to the dashboard is certain: its first page's requests go out now, not once it is drawn. */
+export function startHomeLoadsEarly(): void {
+  loadData();
+  early = sl;
+}
+
+/** The dashboard is up: the first showing of its home page has its loads, started now or earlier. */
+export function claimHomeLoads(loads: HomeLoads): boolean {
+  if (loads.started) return false;
+  loads.started = true;
+  if (early === sl) early = undefined;
+  else loadData();
+  return true;
+}
+
+/** The home page is shown: its first showing uses the loads the dashboard claimed; each later one loads anew. */
+export function homeShown(loads: HomeLoads | undefined): void {
+  if (!loads) return loadData();
+  const first = !loads.shown;
+  loads.shown = true;
+  if (!claimHomeLoads(loads) && !first) loadData();
+}
+
+/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller. */
+export function prefetchDashboardCode(): void {
+  void import('../dashboard/DashboardScreen').catch(() => undefined);
+  void import('./HomePageScreen').catch(() => undefined);
+  void import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined);
+}
