@@ -3,8 +3,10 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
+import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { posRoutes } from './pos';
 import { productRoutes } from './products';
 import { profileRoutes } from './profile';
 import { refundRoutes } from './refunds';
@@ -18,8 +20,10 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   productRoutes,
+  editorRoutes,
   deliveryManRoutes,
   orderRoutes,
+  posRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,

@@ -48,7 +48,7 @@ export interface DemoOrder {
   lines: DemoLine[];
 }
 
-interface DemoProduct {
+export interface DemoProduct {
   id: number;
   name: string;
   product_type: 'physical' | 'digital';

@@ -5,7 +5,7 @@ import { errors } from '../context';
 
 type Kind = 'plain' | 'sizes' | 'colours' | 'ready_product' | 'ready_after_sell';
 
-interface DemoProduct {
+export interface DemoProduct {
   id: number;
   name: { en: string; ar: string };
   unit: string;
@@ -55,8 +55,17 @@ const COLOURS: [string, string][] = [
 
 /** The platform's categories (with their sub-categories), in both languages. */
 const CATEGORIES = [
-  { id: 1, en: 'Clothing', ar: 'ملابس', childes: [{ id: 11, en: 'Women', ar: 'نساء', childes: [] }, { id: 12, en: 'Men', ar: 'رجال', childes: [{ id: 121, en: 'Thobes', ar: 'أثواب' }] }] },
-  { id: 2, en: 'Bags and shoes', ar: 'حقائب وأحذية', childes: [] },
+  {
+    id: 1,
+    en: 'Clothing',
+    ar: 'ملابس',
+    childes: [
+      { id: 11, en: 'Women', ar: 'نساء', childes: [{ id: 111, en: 'Abayas', ar: 'عبايات' }, { id: 112, en: 'Scarves', ar: 'أوشحة' }] },
+      { id: 12, en: 'Men', ar: 'رجال', childes: [{ id: 121, en: 'Thobes', ar: 'أثواب' }, { id: 122, en: 'Shemaghs', ar: 'أشمغة' }] },
+      { id: 13, en: 'Kids', ar: 'أطفال', childes: [] },
+    ],
+  },
+  { id: 2, en: 'Bags and shoes', ar: 'حقائب وأحذية', childes: [{ id: 21, en: 'Bags', ar: 'حقائب', childes: [] }, { id: 22, en: 'Shoes', ar: 'أحذية', childes: [{ id: 221, en: 'Sandals', ar: 'صنادل' }] }] },
   { id: 3, en: 'Perfumes', ar: 'عطور', childes: [] },
   { id: 4, en: 'Food', ar: 'أطعمة', childes: [{ id: 41, en: 'Dates and honey', ar: 'تمور وعسل', childes: [] }] },
   { id: 5, en: 'Home', ar: 'المنزل', childes: [] },
@@ -177,7 +186,8 @@ function seedProducts(): DemoProduct[] {
       discount,
       discount_type: discount >= 20 && i % 3 !== 0 ? 'flat' : 'percent',
       current_stock: kind === 'ready_product' || kind === 'ready_after_sell' ? 0 : stock,
-      categories: sub ? [category, sub] : [category],
+      // Sized men's clothing sits one level deeper still, among the thobes.
+      categories: sub === 12 && kind === 'sizes' ? [category, sub, 121] : sub ? [category, sub] : [category],
       reviews_count: request_status === 1 ? reviews : 0,
       average_review: request_status === 1 && reviews ? Math.round((3.2 + ((i * 7) % 18) / 10) * 10) / 10 : 0,
       sold: 0,

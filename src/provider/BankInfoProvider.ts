@@ -22,6 +22,9 @@ export const REVENUE_TYPES: Readonly<Record<string, string>> = {
   this_week: 'WeekEarn',
 };
 
+/** The "type" of each span, by `revenueFilterTypeIndex`. */
+const REVENUE_TYPE_OF_INDEX = ['yearEarn', 'MonthEarn', 'WeekEarn'];
+
 export class BankInfoProvider extends ChangeNotifier {
   /** The seller record of the last successful load; its bank texts are shown here. */
   bankInfo?: SellerModel;
@@ -39,6 +42,8 @@ export class BankInfoProvider extends ChangeNotifier {
   // A span chosen before the previous answer arrived must not be overwritten by that answer.
   private bankRequest = 0;
   private revenueRequest = 0;
+  /** The span whose figures the series hold; a failed change of span goes back to it. */
+  private shownRevenueIndex?: number;
 
   constructor(readonly bankInfoRepo: BankInfoRepo) {
     super();
@@ -68,13 +73,24 @@ export class BankInfoProvider extends ChangeNotifier {
       : undefined;
     if (answer?.ok) {
       const { series, earned, commissions } = answer.value;
+      const index = REVENUE_TYPE_OF_INDEX.indexOf(type);
+      if (index >= 0) this.shownRevenueIndex = index;
       this.receivedEarnings = [...earned];
       this.receivedCommissions = [...commissions];
       this.userEarnings = [0, ...series.sellerEarn];
       this.userCommissions = [0, ...series.commissionEarn];
       this.maxValue = Math.max(Math.max(...this.userEarnings), Math.max(...this.userCommissions));
-    } else if (!answer) ApiChecker.checkApi(result);
+    } else {
+      if (!answer) ApiChecker.checkApi(result);
+      // The drop-down must name the span of the figures on show, not the one that failed.
+      if (this.shownRevenueIndex !== undefined) this.revenueFilterTypeIndex = this.shownRevenueIndex;
+    }
     this.notifyListeners();
+  }
+
+  /** The "type" of the span the chart's drop-down shows, for a reload of the same span. */
+  get revenueType(): string {
+    return REVENUE_TYPE_OF_INDEX[this.revenueFilterTypeIndex] ?? 'WeekEarn';
   }
 
   setRevenueFilterName(name: string): void {

@@ -1,18 +1,325 @@
+import { Cart, PlaceOrderBody } from '../data/model/body/PlaceOrderBody';
+import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
+import { CartModel, TemporaryCartListModel } from '../data/model/response/CartModel';
+import type { Product } from '../data/model/response/Product';
 import type { CartRepo } from '../data/repository/CartRepo';
+import { readProvider } from '../diContainer';
+import { ApiChecker } from '../helper/ApiChecker';
+import { TextEditingController } from '../helper/TextEditingController';
+import { getTranslated } from '../localization/AppLocalization';
+import { doubleText } from '../utils/dartText';
+import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { billOf, discountableOf, extraDiscountOf, subtotalOf, unitDiscount } from './cartBill';
 import { ChangeNotifier } from './ChangeNotifier';
+import { OrderProvider } from './OrderProvider';
 
-/** What the app bar reads of an open cart until the cart records are built. */
-interface CustomerCart {
-  cart?: readonly unknown[];
+const WALK_IN = 'walking customer';
+
+const text = (key: string) => getTranslated(key) ?? key;
+const toast = (message: string, isError: boolean) => showCustomSnackBar(message, { isError, isToaster: true });
+
+/** A line is one product in one variant: another variant of the same product is a line of its own. */
+function sameLine(a: CartModel, b: CartModel): boolean {
+  return a.product.id === b.product.id && (a.variant ?? null) === (b.variant ?? null);
 }
 
+/** The stock a line may draw on: the chosen variant's, else the product's. */
+function stockOf(line: CartModel): number {
+  return line.variation?.qty ?? line.product.currentStock ?? 0;
+}
+
+/** Reads a typed number; an empty text is 0 and anything that is no number gives undefined. */
+function typedNumber(raw: string): number | undefined {
+  const trimmed = raw.trim();
+  if (trimmed === '') return 0;
+  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** The point of sale: the open carts, their bills and coupons, and the placing of their orders. */
 export class CartProvider extends ChangeNotifier {
-  /** The open carts, one per customer being served. */
-  customerCartList: CustomerCart[] = [];
-  /** The position in `customerCartList` of the cart shown. */
+  /** The open carts, in creation order. */
+  customerCartList: TemporaryCartListModel[] = [];
+  /** Entry i holds i: the values of the cart selector's items. */
+  customerIds: number[] = [];
+  /** The position in `customerCartList` of the current cart. */
   customerIndex = 0;
+  /** The subtotal of the current cart. */
+  amount = 0;
+  /** The customer chosen on the billing screen; 0 is the walk-in customer. */
+  customerId = 0;
+  customerSelectedName = '';
+  customerSelectedMobile = '';
+  readonly searchCustomerController = new TextEditingController();
+  scannedProduct?: Product;
+  /** The extra-discount type in the dialog: 0 amount, 1 percent. */
+  discountTypeIndex = 0;
+  /** "" until the seller picks a type, then "amount" or "percent". */
+  selectedDiscountType = '';
+  readonly extraDiscountController = new TextEditingController();
+  readonly couponController = new TextEditingController();
+  /** 0 cash, 1 card. */
+  paymentTypeIndex = 0;
+  isLoading = false;
+  /** A placement is on its way; held apart from `isLoading`, which other requests also drive. */
+  private placing = false;
 
   constructor(readonly cartRepo: CartRepo) {
     super();
+  }
+
+  get currentCart(): TemporaryCartListModel | undefined {
+    return this.customerCartList[this.customerIndex];
+  }
+
+  addToCart(line: CartModel, { decreaseQuantity = false }: { decreaseQuantity?: boolean } = {}): void {
+    this.amount = 0;
+    if (this.customerCartList.length === 0) {
+      this.addToCartListForUser(new TemporaryCartListModel({ cart: [], userId: 0, customerName: 'wc-0' }), false);
+    }
+    const cart = this.currentCart!;
+    if (cart.cart.some((l) => sameLine(l, line))) {
+      this.isExistInCart(line, decreaseQuantity);
+    } else {
+      cart.cart.push(line);
+      this.amount = subtotalOf(cart);
+      toast(text('added_cart_successfully'), false);
+    }
+    this.notifyListeners();
+  }
+
+  /** The line of that product and variant rises by the new line's quantity, or falls by one. */
+  isExistInCart(line: CartModel, decrease: boolean): void {
+    const cart = this.currentCart!;
+    const index = cart.cart.findIndex((l) => sameLine(l, line));
+    const held = cart.cart[index];
+    const before = held.quantity;
+    if (decrease) this.setQuantity(false, index);
+    else this.raise(index, line.quantity);
+    // Only a change is announced: after "stock_out" it would claim an addition.
+    if (held.quantity === before) return;
+    if (decrease) toast(`1 ${text('item')} ${text('remove_from_cart_successfully')}`, false);
+    else toast(`${text('added_cart_successfully')} ${held.quantity} ${text('items')}`, false);
+  }
+
+  setQuantity(increment: boolean, index: number): void {
+    const line = this.currentCart?.cart[index];
+    if (!line) return;
+    if (increment) {
+      this.raise(index, 1);
+    } else if (line.quantity <= 1) {
+      toast(text('minimum_quantity_1'), true);
+    } else {
+      toast(text('quantity_updated'), true);
+      line.quantity -= 1;
+    }
+    this.amount = subtotalOf(this.currentCart);
+    this.notifyListeners();
+  }
+
+  /** Physical products stay within their stock, digital ones have none, any other type is not raised. */
+  private raise(index: number, by: number): void {
+    const line = this.currentCart!.cart[index];
+    const type = line.product.productType;
+    if (type === 'physical' && line.quantity + by <= stockOf(line)) {
+      line.quantity += by;
+      toast(text('quantity_updated'), true);
+    } else if (type === 'digital') {
+      line.quantity += by;
+      toast(text('quantity_updated'), false);
+    } else {
+      toast(text('stock_out'), true);
+    }
+    this.amount = subtotalOf(this.currentCart);
+  }
+
+  removeFromCart(index: number): void {
+    const cart = this.currentCart;
+    const line = cart?.cart[index];
+    if (!cart || !line) return;
+    cart.cart.splice(index, 1);
+    this.amount = subtotalOf(cart);
+    this.notifyListeners();
+  }
+
+  /** A customer other than the walk-in one has at most one cart. */
+  addToCartListForUser(cart: TemporaryCartListModel, notify: boolean): void {
+    if (this.customerCartList.length === 0) this.customerIds = [];
+    if (cart.userId !== 0 && this.customerCartList.some((c) => c.userId === cart.userId)) return;
+    this.customerIds.push(this.customerCartList.length);
+    this.customerCartList.push(cart);
+    if (notify) this.notifyListeners();
+  }
+
+  /** "new_order": a cart for the selected customer; the seller picks it in the selector. */
+  addCartForSelectedCustomer(): void {
+    const walkIn = this.customerId === 0;
+    this.addToCartListForUser(
+      new TemporaryCartListModel({
+        cart: [],
+        userId: walkIn ? 0 : this.customerId,
+        customerName: walkIn ? `wc-${Math.floor(Math.random() * 10000)}` : `${this.customerSelectedName} ${this.customerSelectedMobile}`,
+      }),
+      true,
+    );
+  }
+
+  async setCustomerIndex(index: number, notify: boolean): Promise<void> {
+    this.amount = 0;
+    this.customerIndex = index;
+    if (this.customerCartList.length > 0) this.amount = subtotalOf(this.currentCart);
+    if (notify) this.notifyListeners();
+  }
+
+  setCustomerInfo(id: number, name: string, mobile: string, notify: boolean): void {
+    this.customerId = id;
+    this.customerSelectedName = name;
+    this.customerSelectedMobile = mobile;
+    if (notify) this.notifyListeners();
+  }
+
+  /** The bill's cancel button: every cart goes; the selected customer stays. */
+  removeAllCart(): void {
+    this.amount = 0;
+    this.customerCartList = [];
+    this.customerIds = [];
+    this.customerIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** "clear_all_cart": every cart goes and the walk-in customer is selected again. */
+  removeAllCartList(): void {
+    this.amount = 0;
+    this.customerCartList = [];
+    this.customerIds = [];
+    this.customerIndex = 0;
+    this.searchCustomerController.text = WALK_IN;
+    this.setCustomerInfo(0, WALK_IN, 'NULL', true);
+    this.notifyListeners();
+  }
+
+  /** After a placed order: its cart goes and the first cart left becomes current. */
+  private removeCurrentCart(): void {
+    this.customerCartList.splice(this.customerIndex, 1);
+    this.customerIds = this.customerCartList.map((_, i) => i);
+    if (this.customerCartList.length > 0) {
+      void this.setCustomerIndex(0, false);
+      const first = this.customerCartList[0];
+      this.setCustomerInfo(first.userId, first.customerName, '', true);
+    } else {
+      this.customerIndex = 0;
+      this.amount = 0;
+    }
+  }
+
+  setDiscountTypeIndex(index: number): void {
+    this.discountTypeIndex = index;
+    this.notifyListeners();
+  }
+
+  setSelectedDiscountType(type: string): void {
+    this.selectedDiscountType = type;
+    this.notifyListeners();
+  }
+
+  setPaymentTypeIndex(index: number): void {
+    this.paymentTypeIndex = index;
+    this.notifyListeners();
+  }
+
+  /**
+   * The typed extra discount, read as the chosen type means (a percentage of the subtotal, at most 100),
+   * may take off at most what the cart comes to after its product and coupon discounts. The cart keeps
+   * the type with the value, so a later type change touches no other cart.
+   */
+  applyCouponCodeAndExtraDiscount(): void {
+    const cart = this.currentCart;
+    const value = typedNumber(this.extraDiscountController.text);
+    const type = this.selectedDiscountType;
+    const tooMuch =
+      value === undefined ||
+      (type === 'percent' && value > 100) ||
+      extraDiscountOf(value, type, this.amount) > Math.max(0, discountableOf(cart));
+    if (tooMuch) {
+      toast(text('discount_cant_greater_than_order_amount'), true);
+    } else if (cart) {
+      cart.extraDiscount = value;
+      cart.extraDiscountType = type;
+      toast(text('extra_discount_added_successfully'), false);
+    }
+    this.notifyListeners();
+  }
+
+  /** The answer goes to the cart that asked, or nowhere when that cart has gone meanwhile. */
+  async getCouponDiscount(code: string, userId: number, orderAmount: number): Promise<void> {
+    const asker = this.currentCart;
+    const result = await this.cartRepo.getCouponDiscount(code, userId, orderAmount);
+    this.couponController.text = '';
+    const status = result.response?.statusCode;
+    const data = result.response?.data as Record<string, unknown> | undefined;
+    if (status === 200) {
+      const granted = Number(data?.['coupon_discount_amount'] ?? 0);
+      if (asker && this.customerCartList.includes(asker)) {
+        asker.couponAmount = granted;
+        asker.couponCode = code;
+      }
+      toast(`You got ${doubleText(granted)} discount`, false);
+    } else if (status === 202) {
+      toast(typeof data?.['message'] === 'string' ? data['message'] : '', true);
+    } else {
+      ApiChecker.checkApi(result);
+    }
+    this.notifyListeners();
+  }
+
+  /** The request for the current cart as the bill shows it now. */
+  buildOrderBody(): PlaceOrderBody {
+    const cart = this.currentCart;
+    const lines = (cart?.cart ?? []).map(
+      (line) =>
+        new Cart(
+          String(line.product.id),
+          doubleText(line.price),
+          unitDiscount(line),
+          line.quantity,
+          line.variant ?? null,
+          line.variation ? [line.variation] : [],
+        ),
+    );
+    const bill = billOf(cart);
+    return new PlaceOrderBody(
+      lines,
+      cart?.couponAmount ?? 0,
+      this.amount,
+      cart?.couponCode ?? null,
+      cart?.couponAmount ?? null,
+      this.customerId,
+      bill.extraDiscount,
+      cart?.extraDiscount !== undefined ? (cart.extraDiscountType ?? '') : this.selectedDiscountType,
+      this.paymentTypeIndex === 0 ? 'cash' : 'card',
+    );
+  }
+
+  /** One placement at a time: a second "yes" while one runs sends nothing. Gives the order id on success. */
+  async placeOrder(body: PlaceOrderBody): Promise<ApiResponse | undefined> {
+    if (this.placing) return undefined;
+    this.placing = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const result = await this.cartRepo.placeOrder(body);
+      this.isLoading = false;
+      if (isOk(result)) {
+        void readProvider(OrderProvider).getOrderList(1, 'all');
+        showCustomSnackBar(text('order_placed_successfully'), { isError: false, isToaster: true });
+        this.amount = 0;
+        this.removeCurrentCart();
+      } else {
+        ApiChecker.checkApi(result);
+      }
+      this.notifyListeners();
+      return result;
+    } finally {
+      this.placing = false;
+    }
   }
 }

@@ -6,7 +6,7 @@ import { setDatePicker } from '../helper/datePicker';
 import { AppLocalization } from '../localization/AppLocalization';
 import { demoToken, initTestApp, startTestApi } from '../test/harness';
 import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
-import { OrderProvider } from './OrderProvider';
+import { ORDER_FILTERS, OrderProvider } from './OrderProvider';
 
 const api = startTestApi();
 const LIST = '/api/v3/seller/orders/list';
@@ -108,7 +108,7 @@ describe('order list paging', () => {
 describe('answers that arrive late', () => {
   it.each([
     ['a second chip', () => orders.setIndex(3), 3, 'delivered'],
-    ['a reload of all orders from a push', () => void orders.getOrderList(1, 'all'), 0, 'all'],
+    ['a reload of the chip shown, from a push', () => void orders.reloadOrderList(), 1, 'pending'],
   ])('a slow "pending" page superseded by %s is dropped', async (_, later, index, status) => {
     api.current.delayNext('GET', LIST, 300);
     orders.setIndex(1);
@@ -176,7 +176,8 @@ describe('a failed order-list load', () => {
 
 describe('order changes', () => {
   const pendingCod = (o: DemoOrder) => o.order_status === 'pending' && o.payment_method === 'cash_on_delivery';
-  it.each<[string, (o: DemoOrder) => boolean, (id: number) => Promise<unknown>, string | ((id: number) => string), (id: number) => Json, string, Json]>([
+  // Each change is made with the chip of the order's status after it selected, which the list keeps.
+  it.each<[string, (o: DemoOrder) => boolean, (id: number) => Promise<unknown>, string | ((id: number) => string), (id: number) => Json, string, Json, number]>([
     [
       'order status',
       (o) => o.order_status === 'pending' && !pendingCod(o),
@@ -185,6 +186,7 @@ describe('order changes', () => {
       () => ({ _method: 'put', order_status: 'cancelled' }),
       'Order status updated successfully',
       { orderStatus: 'canceled' },
+      6,
     ],
     [
       'payment status',
@@ -194,6 +196,7 @@ describe('order changes', () => {
       (id) => ({ order_id: id, payment_status: 'paid' }),
       'تم تحديث حالة الدفع بنجاح',
       { paymentStatus: 'paid' },
+      1,
     ],
     [
       'outside delivery service',
@@ -203,10 +206,11 @@ describe('order changes', () => {
       (id) => ({ delivery_service_name: 'أرامكس', third_party_delivery_tracking_id: 'ARX-778', order_id: id }),
       'تم تعيين خدمة التوصيل الخارجية بنجاح',
       { deliveryType: 'third_party_delivery', deliveryServiceName: 'أرامكس', thirdPartyDeliveryTrackingId: 'ARX-778' },
+      7,
     ],
-  ])('%s: sends its body, toasts, reloads all orders and puts the chips back on "all"', async (_, pick, change, path, body, toast, changed) => {
+  ])('%s: sends its body, toasts and reloads the list of the chip shown, which stays', async (_, pick, change, path, body, toast, changed, chip) => {
     const id = firstPage(pick).id;
-    orders.setIndex(5);
+    orders.setIndex(chip);
     await waitFor(() => expect(orders.orderModel).toBeDefined());
 
     await change(id);
@@ -215,8 +219,8 @@ describe('order changes', () => {
     expect(api.current.lastRequest('POST', url)?.body).toStrictEqual(body(id));
     expect(await screen.findByRole('alert')).toHaveTextContent(toast);
     await waitFor(() => expect(loaded(id)).toMatchObject(changed));
-    expect(paths('GET', LIST).at(-1)).toBe(listPath(1, 'all'));
-    expect(orders).toMatchObject({ orderTypeIndex: 0, statusFilter: 'all', isLoading: false });
+    expect(paths('GET', LIST).at(-1)).toBe(listPath(1, ORDER_FILTERS[chip]!));
+    expect(orders).toMatchObject({ orderTypeIndex: chip, statusFilter: ORDER_FILTERS[chip], isLoading: false });
   });
 
   it('sends a picked date without a leading zero on the day, with the charge as typed', async () => {

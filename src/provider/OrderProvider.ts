@@ -64,6 +64,11 @@ export class OrderProvider extends ChangeNotifier {
   analyticsLabel = '';
   analyticsIndex = 0;
   businessAnalyticsFilterData?: BusinessAnalyticsFilterData;
+  /** The last page-1 load of the order list failed; the pages show the error with pull to refresh. */
+  orderListFailed = false;
+  /** The counters of the chosen period are on their way, or their last load failed. */
+  analyticsLoading = false;
+  analyticsFailed = false;
 
   // A page-1 load starts a new generation; answers of an older generation are dropped.
   private listGeneration = 0;
@@ -83,18 +88,16 @@ export class OrderProvider extends ChangeNotifier {
     if (reload || offset === 1) this.listGeneration++;
     const generation = this.listGeneration;
     if (reload) this.orderModel = undefined;
-    // A reload of all orders from elsewhere (a push, a status change) moves the chips back to "all".
-    if (offset === 1 && status === 'all') {
-      this.orderTypeIndex = 0;
-      this.statusFilter = 'all';
-    }
+    if (offset === 1) this.orderListFailed = false;
     this.isLoading = true;
 
     const result = await this.orderRepo.getOrderList(offset, status);
     if (generation !== this.listGeneration) return;
     this.isLoading = false;
-    if (!isOk(result)) ApiChecker.checkApi(result);
-    else if (offset === 1) {
+    if (!isOk(result)) {
+      if (offset === 1) this.orderListFailed = true;
+      ApiChecker.checkApi(result);
+    } else if (offset === 1) {
       const page = parse(() => OrderModel.fromJson(asObject(result.response.data, 'order list')));
       if (page) {
         this.orderModel = page;
@@ -106,6 +109,14 @@ export class OrderProvider extends ChangeNotifier {
     }
     // Otherwise a later page found no page of its status to follow (a reload dropped it): it is left out.
     this.notifyListeners();
+  }
+
+  /**
+   * A reload from elsewhere (the home page, a push, a status or payment change, an assignment):
+   * page 1 of the chip shown, so the list and the chip agree and the seller's filter is kept.
+   */
+  reloadOrderList(): Promise<void> {
+    return this.getOrderList(1, this.statusFilter);
   }
 
   setIndex(index: number): void {
@@ -149,7 +160,7 @@ export class OrderProvider extends ChangeNotifier {
 
     const result = await this.orderRepo.orderStatus(orderId, status);
     if (isOk(result)) {
-      void this.getOrderList(1, 'all');
+      void this.reloadOrderList();
       this.isLoading = false;
       const message = messageOf(result.response.data);
       if (message !== undefined) showCustomSnackBar(message, { isError: false, isToaster: true });
@@ -161,15 +172,16 @@ export class OrderProvider extends ChangeNotifier {
     return result;
   }
 
-  async updatePaymentStatus(orderId: number, status: string): Promise<void> {
+  async updatePaymentStatus(orderId: number, status: string): Promise<ApiResponse> {
     const result = await this.orderRepo.updatePaymentStatus(orderId, status);
     if (isOk(result)) {
-      void this.getOrderList(1, 'all');
+      void this.reloadOrderList();
       showCustomSnackBar(getTranslated('payment_status_updated_successfully'), { isError: false, isToaster: true });
     } else if (result.response?.statusCode === 202) {
       showCustomSnackBar(messageOf(result.response.data));
     } else ApiChecker.checkApi(result);
     this.notifyListeners();
+    return result;
   }
 
   async assignThirdPartyDeliveryMan(serviceName: string, trackingId: string, orderId: number): Promise<ApiResponse> {
@@ -180,7 +192,7 @@ export class OrderProvider extends ChangeNotifier {
     if (isOk(result)) {
       showCustomSnackBar(getTranslated('third_party_delivery_type_successfully'), { isError: false, isToaster: true });
       this.isLoading = false;
-      void this.getOrderList(1, 'all');
+      void this.reloadOrderList();
     } else ApiChecker.checkApi(result);
     this.isLoading = false;
     this.notifyListeners();
@@ -207,14 +219,22 @@ export class OrderProvider extends ChangeNotifier {
     // Only the counters of the span chosen last may stand beside the period selector.
     const request = ++this.analyticsRequest;
     this.isLoading = true;
+    this.analyticsLoading = true;
+    this.analyticsFailed = false;
 
     const result = await this.orderRepo.getOrderFilterData(span);
     if (request !== this.analyticsRequest) return;
     this.isLoading = false;
-    if (isOk(result)) {
-      const counters = parse(() => BusinessAnalyticsFilterData.fromJson(asObject(result.response.data, 'order statistics')));
-      if (counters) this.businessAnalyticsFilterData = counters;
-    } else ApiChecker.checkApi(result);
+    this.analyticsLoading = false;
+    const counters = isOk(result)
+      ? parse(() => BusinessAnalyticsFilterData.fromJson(asObject(result.response.data, 'order statistics')))
+      : undefined;
+    if (counters) this.businessAnalyticsFilterData = counters;
+    else {
+      // Counters of another period, or none, must not stand as this period's.
+      this.analyticsFailed = true;
+      if (!isOk(result)) ApiChecker.checkApi(result);
+    }
     this.notifyListeners();
   }
 

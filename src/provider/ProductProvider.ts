@@ -30,6 +30,20 @@ function withPage<T, M extends Page<T>>(held: M | undefined, page: M, offset: nu
 
 export class ProductProvider extends ChangeNotifier {
   isLoading = false;
+  /** Every point-of-sale page loaded so far. */
+  posProductModel?: ProductModel;
+  /** Per card position: the quantity of that product in the current cart, as the card last saw it. */
+  posProductQuantityList: number[] = [];
+  /** The products of the last point-of-sale search or category filter. */
+  posProductList: Product[] = [];
+  isDialogShown = false;
+  isPosLoading = false;
+  /** The variant sheet's choice: the colour, the value of each option and the quantity. */
+  variantIndex = 0;
+  variationIndex: number[] = [];
+  quantity = 0;
+  private posListRun = 0;
+  private posSearchRun = 0;
   /** The stock-out pages already asked for since the list last restarted. */
   offsetList: number[] = [];
   /** The last stock-out page asked for; the pager raises it before asking for the next one. */
@@ -253,6 +267,71 @@ export class ProductProvider extends ChangeNotifier {
   /** The stock-out pager shows its loader before it asks for the next page. */
   showBottomLoader(): void {
     this.isStockOutLoading = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * A page of the point of sale's products. Page 1 starts the list and the card quantities afresh and
+   * drops the answers of loads before it.
+   */
+  async getPosProductList(offset: number): Promise<void> {
+    if (offset === 1) this.posListRun++;
+    const run = this.posListRun;
+    this.isPosLoading = true;
+
+    const result = await this.productRepo.getPosProductList(offset);
+    if (run !== this.posListRun) return;
+    this.isPosLoading = false;
+    const page = isOk(result) ? readAnswer(() => ProductModel.fromJson(asObject(result.response.data))) : undefined;
+    if (page?.ok) {
+      if (offset === 1) this.posProductQuantityList = [];
+      this.posProductModel = withPage(this.posProductModel, page.value, offset, (m) => new ProductModel(m));
+      const held = this.posProductModel.products?.length ?? 0;
+      while (this.posProductQuantityList.length < held) this.posProductQuantityList.push(0);
+    } else if (!page) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /** Only the answer of the latest search fills the list; the category filter opens no dialog. */
+  async getSearchedPosProductList(name: string, categoryIds: string[], { filter = false } = {}): Promise<void> {
+    if (!filter) this.shoHideDialog(true);
+    const run = ++this.posSearchRun;
+    this.posProductList = [];
+
+    const result = await this.productRepo.getSearchedPosProductList(name, categoryIds);
+    if (run !== this.posSearchRun) return;
+    const page = isOk(result) ? readAnswer(() => ProductModel.fromJson(asObject(result.response.data))) : undefined;
+    if (page?.ok) this.posProductList = page.value.products ?? [];
+    else if (!page) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  shoHideDialog(show: boolean): void {
+    this.isDialogShown = show;
+    this.notifyListeners();
+  }
+
+  /** The variant sheet opens: first colour, first value of every option, the given quantity. */
+  initData(product: Product, quantity: number): void {
+    this.variantIndex = 0;
+    this.quantity = quantity;
+    this.variationIndex = (product.choiceOptions ?? []).map(() => 0);
+  }
+
+  setCartVariationIndex(minimumOrderQty: number, index: number, value: number): void {
+    this.variationIndex[index] = value;
+    this.quantity = minimumOrderQty;
+    this.notifyListeners();
+  }
+
+  setCartVariantIndex(minimumOrderQty: number, index: number): void {
+    this.variantIndex = index;
+    this.quantity = minimumOrderQty;
+    this.notifyListeners();
+  }
+
+  setQuantity(quantity: number): void {
+    this.quantity = quantity;
     this.notifyListeners();
   }
 }

@@ -79,4 +79,17 @@ export class ProductRepo {
     if (count === undefined) return refused('quantity', quantity);
     return apiCall(() => this.dioClient.get(`/api/v3/seller/products/barcode/generate?id=${id}&quantity=${count}`));
   }
+
+  /** A page of the point of sale's products. */
+  getPosProductList(offset: number): Promise<ApiResponse> {
+    const page = wholeNumber(offset);
+    if (page === undefined) return refused('page', offset);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/pos/product-list?limit=10&&offset=${page}`));
+  }
+
+  /** The first ten products of a name and the categories (their ids as texts); both go percent-encoded. */
+  getSearchedPosProductList(name: string, categoryIds: string[]): Promise<ApiResponse> {
+    const query = `?limit=10&offset=1&name=${encodeURIComponent(name)}&category_id=${encodeURIComponent(JSON.stringify(categoryIds))}`;
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/pos/product-list${query}`));
+  }
 }

@@ -24,6 +24,31 @@ export class SellerRepo {
     return apiCall(() => this.dioClient.get('/api/v1/categories/', { headers: { lang: languageCode } }));
   }
 
+  getBrandList(languageCode: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v3/seller/brands', { headers: { lang: languageCode } }));
+  }
+
+  getAttributeList(languageCode: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get('/api/v1/attributes', { headers: { lang: languageCode } }));
+  }
+
+  /** The product's texts in every language, for the editor. */
+  getEditProduct(productId: number | undefined): Promise<ApiResponse> {
+    const id = wholeNumber(productId);
+    if (id === undefined) return refused('product id', productId);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/products/edit/${id}`));
+  }
+
+  /** The ready-made file of a digital product; the answer names it for the add request. */
+  uploadDigitalProduct(file: SellerUploadFile | null, token: string): Promise<ApiResponse<string>> {
+    return sendMultipart({
+      baseUrl: this.dioClient.baseUrl,
+      path: '/api/v3/seller/products/upload-digital-product',
+      token,
+      files: file ? [{ field: 'digital_file_ready', path: file.path, blob: file.blob }] : [],
+    });
+  }
+
   deleteProduct(productId: number | undefined): Promise<ApiResponse> {
     const id = wholeNumber(productId);
     if (id === undefined) return refused('product id', productId);

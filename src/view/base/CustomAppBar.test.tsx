@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CartModel, TemporaryCartListModel } from '../../data/model/response/CartModel';
 import userEvent from '@testing-library/user-event';
 import type { DeliveryManDetails } from '../../data/model/response/DeliveryManDetails';
-import type { Product } from '../../data/model/response/Product';
+import { Product } from '../../data/model/response/Product';
 import type { ReviewModel } from '../../data/model/response/ProductReviewModel';
 import { readProvider } from '../../diContainer';
 import { navigator } from '../../helper/navigation';
@@ -95,7 +96,11 @@ describe('CustomAppBar', () => {
     const cart = screen.getByRole('button', { name: 'Cart' });
     expect(cart).toHaveTextContent('0');
 
-    store(readProvider(CartProvider), { customerCartList: [{ cart: [1] }, { cart: [1, 2, 3] }], customerIndex: 1 });
+    const lines = (n: number) => Array.from({ length: n }, (_, id) => new CartModel({ price: 1, quantity: 1, product: new Product({ id }) }));
+    store(readProvider(CartProvider), {
+      customerCartList: [new TemporaryCartListModel({ cart: lines(1) }), new TemporaryCartListModel({ cart: lines(3) })],
+      customerIndex: 1,
+    });
     await userEvent.click(cart);
 
     expect(cart).toHaveTextContent('3');

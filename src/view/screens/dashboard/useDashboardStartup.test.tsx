@@ -55,7 +55,7 @@ describe('the dashboard start-up', () => {
     expect(platform.push.listenerCount).toBe(1);
   });
 
-  it('shows a foreground push on its own channel and reloads page 1 of all orders, moving the chips to "all"', async () => {
+  it('shows a foreground push on its own channel and reloads page 1 of the chip shown, which stays', async () => {
     const orders = readProvider(OrderProvider);
     renderHook(() => useDashboardStartup());
     orders.setIndex(3);
@@ -64,11 +64,12 @@ describe('the dashboard start-up', () => {
     platform.push.deliver(message);
 
     expect(log).toHaveBeenCalledWith('onMessage: {"type":"order","title_loc_key":"100047"}');
-    await vi.waitFor(() => expect(reloads()).toContain(ALL_PAGE_1));
+    await vi.waitFor(() => expect(reloads().filter((path) => path.includes('status=delivered'))).toHaveLength(2));
     await vi.waitFor(() => expect(platform.localNotifications.history).toHaveLength(2));
     expect(platform.localNotifications.history.map((n) => n.channelId)).toEqual(['your channel id', 'brimora_delivery channel id']);
     expect([...platform.localNotifications.shown.values()]).toHaveLength(1);
-    expect(orders).toMatchObject({ orderTypeIndex: 0, statusFilter: 'all' });
+    expect(reloads()).not.toContain(ALL_PAGE_1);
+    expect(orders).toMatchObject({ orderTypeIndex: 3, statusFilter: 'delivered' });
   });
 
   it('raises the notifications and the reload once, however often a dashboard was opened', async () => {

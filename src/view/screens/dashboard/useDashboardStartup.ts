@@ -26,7 +26,7 @@ export function useDashboardStartup(homeLoads?: HomeLoads): void {
     const stopMessages = push.onMessage((message) => {
       console.log(`onMessage: ${JSON.stringify(message.data)}`);
       void NotificationHelper.showNotification(message, localNotifications);
-      void readProvider(OrderProvider).getOrderList(1, 'all');
+      void readProvider(OrderProvider).reloadOrderList();
     });
     const stopOpened = push.onMessageOpenedApp((message) => {
       console.log(`onMessageOpenedApp: ${JSON.stringify(message.data)}`);

@@ -116,19 +116,34 @@ describe('the load sequence', () => {
     expect(await screen.findByRole('heading', { name: 'الطلبات الجارية' })).toBeInTheDocument();
   });
 
-  it('keeps the loader when the order list fails, while the other blocks have their data', async () => {
+  it('shows the error with a way to try again when the order list fails, then the page once it loads', async () => {
     await setUp();
     api.current.failNext('GET', LIST, 500, { message: 'Server Error' });
 
     show();
 
-    await waitFor(() => expect(readProvider(BankInfoProvider).userEarnings).toBeDefined());
-    await waitFor(() => expect(readProvider(OrderProvider).businessAnalyticsFilterData).toBeDefined());
-    await waitFor(() => expect(api.current.requests('GET', LIST)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(document.querySelector('ion-spinner')).not.toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل القائمة');
+    expect(document.querySelector('ion-refresher')).not.toBeNull();
     expect(screen.queryByRole('heading', { name: 'الطلبات الجارية' })).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'إحصائيات الأرباح' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+
+    expect(await screen.findByRole('heading', { name: 'الطلبات الجارية' })).toBeInTheDocument();
+    expect(api.current.requests('GET', LIST)).toHaveLength(2);
+  });
+
+  it('reloads the list of the chip shown, which stays, each time the page is shown', async () => {
+    await setUp();
+    const orders = readProvider(OrderProvider);
+    orders.setIndex(3);
+    await waitFor(() => expect(orders.orderModel).toBeDefined());
+    api.current.journal.clear();
+
+    show();
+
+    await waitFor(() => expect(api.current.requests('GET', LIST)).toHaveLength(1));
+    expect(api.current.requests('GET', LIST).map((e) => e.path)).toEqual([`${LIST}?limit=10&offset=1&status=delivered`]);
+    expect(orders).toMatchObject({ orderTypeIndex: 3, statusFilter: 'delivered' });
   });
 });
 
@@ -156,6 +171,34 @@ describe('the order counters', () => {
     expect(orders.statusFilter).toBe(status);
     expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(api.current.lastRequest('GET', LIST)?.path).toBe(`${LIST}?limit=10&offset=1&status=${status}`));
+  });
+
+  it('shows the loading form until the counters arrive, never a 0 of its own', async () => {
+    await setUp();
+    api.current.delayNext('GET', STATISTICS, 3000);
+    show();
+
+    const card = await screen.findByRole('button', { name: /قيد الانتظار/ });
+
+    expect(card.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(card).not.toHaveTextContent('0');
+  });
+
+  it('shows a dash and the error after a failed load, which pull-to-refresh takes away', async () => {
+    await setUp();
+    api.current.failNext('GET', STATISTICS, 500, { message: 'Server Error' });
+    show();
+
+    const card = await screen.findByRole('button', { name: /قيد الانتظار/ });
+    await waitFor(() => expect(card).toHaveTextContent('–'));
+    expect(card).not.toHaveTextContent('0');
+    expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل أعداد الطلبات');
+
+    fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
+
+    await waitFor(() => expect(screen.getByRole('button', { name: /قيد الانتظار/ })).toHaveTextContent(/\d/));
+    expect(screen.getByRole('button', { name: /قيد الانتظار/ })).not.toHaveTextContent('–');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('the "out_for_delivery" tile has no subtitle, the others say "orders"', async () => {
@@ -195,7 +238,43 @@ describe('the statistics period', () => {
   });
 });
 
+describe('showing the page again', () => {
+  it('asks for the periods the two drop-downs show', async () => {
+    await setUp();
+    const orders = readProvider(OrderProvider);
+    const bank = readProvider(BankInfoProvider);
+    orders.setAnalyticsFilterName('today');
+    orders.setAnalyticsFilterType(1);
+    bank.setRevenueFilterName('this_month');
+    bank.setRevenueFilterType(1);
+    await waitFor(() => expect(bank.userEarnings).toBeDefined());
+    api.current.journal.clear();
+
+    show();
+
+    await screen.findByRole('heading', { name: 'الطلبات الجارية' });
+    await waitFor(() => expect(api.current.requests('GET', EARNINGS)).toHaveLength(1));
+    expect(api.current.requests('GET', STATISTICS).map((e) => e.path)).toEqual([`${STATISTICS}?statistics_type=today`]);
+    expect(api.current.requests('GET', EARNINGS).map((e) => e.path)).toEqual([`${EARNINGS}?type=MonthEarn`]);
+    expect(screen.getByRole('combobox', { name: 'تحليلات الأعمال' })).toHaveValue('today');
+  });
+});
+
 describe('the earning chart block', () => {
+  it('a failed change of range puts the drop-down back on the range whose figures are shown', async () => {
+    await setUp();
+    show();
+    const range = await screen.findByRole('combobox', { name: 'إحصائيات الأرباح' });
+    expect(range).toHaveValue('this_year');
+    api.current.failNext('GET', EARNINGS, 500, { message: 'Server Error' });
+
+    await userEvent.selectOptions(range, 'this_week');
+
+    await waitFor(() => expect(api.current.lastRequest('GET', EARNINGS)?.path).toBe(`${EARNINGS}?type=WeekEarn`));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'إحصائيات الأرباح' })).toHaveValue('this_year'));
+    expect(readProvider(BankInfoProvider).revenueFilterTypeIndex).toBe(0);
+  });
+
   it('stays away while an earning series is missing and appears with both, switching the range', async () => {
     await setUp();
     api.current.failNext('GET', EARNINGS, 500, { message: 'Server Error' });

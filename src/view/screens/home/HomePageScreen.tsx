@@ -6,6 +6,8 @@ import { useProvider } from '../../../provider/useProvider';
 import { AppConstants } from '../../../utils/AppConstants';
 import { ColorResources } from '../../../utils/ColorResources';
 import { CustomLoader } from '../../base/CustomLoader';
+import { LoadFailed } from '../../base/LoadFailed';
+import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
 import { homeShown, loadData, type HomeLoads } from './homeLoads';
@@ -23,6 +25,7 @@ export interface HomePageScreenProps {
 /** The dashboard's home page: order counts by status, the earning chart and the shop's top lists. */
 export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
   const orders = useProvider(OrderProvider);
+  const t = useTranslate();
   const scrollController = useScrollController();
 
   useEffect(() => {
@@ -41,7 +44,16 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
     return (
       <IonPage>
         <IonContent>
-          <CustomLoader height={1200} />
+          {orders.orderListFailed ? (
+            <>
+              <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+                <IonRefresherContent />
+              </IonRefresher>
+              <LoadFailed message={t('list_not_loaded')} onRetry={() => loadData()} />
+            </>
+          ) : (
+            <CustomLoader height={1200} />
+          )}
         </IonContent>
       </IonPage>
     );

@@ -7,9 +7,13 @@ import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { ShippingProvider } from '../../../provider/ShippingProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 
+/** The statistics periods, by `OrderProvider.analyticsIndex`. */
+export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
+
 /**
  * Starts every load of the home page at once and waits for none: each state holder reports its
- * own failure and redraws its own block when its answer arrives.
+ * own failure and redraws its own block when its answer arrives. The order list, the counters and
+ * the chart ask for what their chip and drop-downs show, so the figures always match the labels.
  */
 export function loadData(): void {
   const orders = readProvider(OrderProvider);
@@ -18,8 +22,8 @@ export function loadData(): void {
   const bank = readProvider(BankInfoProvider);
   void readProvider(ProfileProvider).getSellerInfo();
   void bank.getBankInfo();
-  void orders.getOrderList(1, 'all');
-  void orders.getAnalyticsFilterData('overall');
+  void orders.reloadOrderList();
+  void orders.getAnalyticsFilterData(ANALYTICS_PERIODS[orders.analyticsIndex] ?? 'this_month');
   readProvider(SplashProvider).getColorList();
   void products.getStockOutProductList(1, 'en');
   void products.getMostPopularProductList();
@@ -27,7 +31,7 @@ export function loadData(): void {
   void shipping.getCategoryWiseShippingMethod();
   void shipping.getSelectedShippingMethodType();
   void readProvider(DeliveryManProvider).getTopDeliveryManList();
-  void bank.getDashboardRevenueData('yearEarn');
+  void bank.getDashboardRevenueData(bank.revenueType);
 }
 
 /**

@@ -37,7 +37,7 @@ export function CompletedOrderWidget({ callback }: { callback: () => void }) {
             index={row.index}
             colour={row.colour}
             callback={callback}
-            count={row.count ?? 0}
+            count={row.count}
             divider={i < rows.length - 1}
           />
         ))

@@ -5,12 +5,12 @@ import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textMedium } from '../../../../utils/styles';
 import { Theme } from '../../../base/opacity';
+import { ANALYTICS_PERIODS } from '../homeLoads';
 import { BlockHeader, HomeCard } from './HomeCard';
 import { OrderTypeButtonHead } from './OrderTypeButtonHead';
 import { PeriodDropDown } from './PeriodDropDown';
+import './OrderCount.css';
 
-/** The statistics periods, by `OrderProvider.analyticsIndex`. */
-export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
 
 export function choosePeriod(orders: OrderProvider, period: string): void {
   orders.setAnalyticsFilterName(period);
@@ -22,7 +22,6 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
   const t = useTranslate();
   const orders = useProvider(OrderProvider);
   const counts = orders.businessAnalyticsFilterData;
-  // While the counters have not arrived the tiles count nothing yet.
   const tiles = [
     { count: counts?.pending, title: 'pending', subtitle: 'orders', colour: ColorResources.mainCardOneColor(), index: 1 },
     { count: counts?.processing, title: 'processing', subtitle: 'orders', colour: ColorResources.mainCardTwoColor(), index: 2 },
@@ -37,6 +36,11 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
         title={t('business_analytics')}
         end={<PeriodDropDown periods={ANALYTICS_PERIODS} value={period} label={t('business_analytics')} onChange={(p) => choosePeriod(orders, p)} />}
       />
+      {orders.analyticsFailed && (
+        <button type="button" role="alert" className="order-count-error" onClick={() => void orders.getAnalyticsFilterData(period)}>
+          {t('counts_not_loaded')}. {t('pull_down_to_retry')}
+        </button>
+      )}
       <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primary }}>{t('on_going_orders')}</h3>
       {orders.orderModel === undefined ? (
         <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -52,7 +56,7 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
                 colour={tile.colour}
                 index={tile.index}
                 callback={callback}
-                count={tile.count ?? 0}
+                count={tile.count}
               />
             </div>
           ))}

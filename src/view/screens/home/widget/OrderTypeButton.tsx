@@ -3,6 +3,7 @@ import { OrderProvider } from '../../../../provider/OrderProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textMedium, textRegular } from '../../../../utils/styles';
 import { Theme, withOpacity } from '../../../base/opacity';
+import { OrderCount } from './OrderCount';
 
 export interface OrderTypeButtonProps {
   title: string;
@@ -11,7 +12,8 @@ export interface OrderTypeButtonProps {
   index: number;
   colour: string;
   callback: () => void;
-  count: number;
+  /** Absent until the statistics have arrived. */
+  count: number | undefined;
   divider: boolean;
 }
 
@@ -47,7 +49,7 @@ export function OrderTypeButton({ title, icon, index, colour, callback, count, d
             padding: '4px 12px',
           }}
         >
-          {count}
+          <OrderCount count={count} />
         </span>
       </button>
       {divider && <div style={{ height: 1, margin: '0 25px', background: withOpacity(Theme.hint, 0.2) }} />}

@@ -4,6 +4,7 @@ import { useProvider } from '../../../../provider/useProvider';
 import { readProvider } from '../../../../diContainer';
 import { textRegular, textSemiBold } from '../../../../utils/styles';
 import { Theme, withOpacity } from '../../../base/opacity';
+import { OrderCount } from './OrderCount';
 
 export interface OrderTypeButtonHeadProps {
   title: string;
@@ -13,7 +14,8 @@ export interface OrderTypeButtonHeadProps {
   /** The order-list chip the tile opens. */
   index: number;
   callback: () => void;
-  count: number;
+  /** Absent until the statistics have arrived. */
+  count: number | undefined;
 }
 
 /** One tile of the ongoing-orders grid. */
@@ -58,7 +60,7 @@ export function OrderTypeButtonHead({ title, subtitle, colour, index, callback, 
           borderEndStartRadius: '100%',
         }}
       />
-      <span style={{ ...textSemiBold, fontSize: 48, lineHeight: 1.1 }}>{count}</span>
+      <OrderCount count={count} style={{ ...textSemiBold, fontSize: 48, lineHeight: 1.1 }} />
       <span style={{ ...textRegular, display: 'flex', gap: 5, flexWrap: 'wrap' }}>
         {words.map((word) => (
           <span key={word}>{word}</span>

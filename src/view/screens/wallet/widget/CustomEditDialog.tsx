@@ -109,7 +109,7 @@ export function CustomEditDialog() {
             placeholder="Ex: 500"
             inputMode="decimal"
             enterKeyHint="done"
-            size={Math.max(amount.length, 7)}
+            size={Math.max(amount.length, 6)}
             value={amount}
             onChange={(e) => setAmount(toAsciiDigits(e.currentTarget.value))}
             onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}

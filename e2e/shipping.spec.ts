@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, signIn, test } from './fixtures';
+
+const METHOD = '/api/v3/seller/shipping-method';
+const COSTS = '/api/v3/seller/shipping/set-category-cost';
+
+async function openMenuTile(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await settled(page);
+}
+
+// Screens stay on the stack beneath the one on top: look inside the page on top only.
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test('a seller picks order-wise shipping, manages a method, then sets the category costs', async ({ page, api }) => {
+  await signIn(page);
+  await openMenuTile(page, 'الإعدادات');
+  await page.getByRole('button', { name: 'إعدادات الشحن' }).click();
+  await page.getByRole('button', { name: /حسب الطلب/ }).click();
+  await page.getByRole('button', { name: 'تحديث' }).click();
+  await expect(page.getByRole('alert')).toHaveText('تم تحديث طريقة الشحن بنجاح');
+  expect(api.lastRequest('GET', '/api/v3/seller/shipping/selected-shipping-method')?.path).toContain('shipping_type=order_wise');
+
+  // The home page reads the type back when it loads.
+  await page.reload();
+  await openMenuTile(page, 'الملف الشخصي');
+  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: 'إعدادات الشحن' })).toBeVisible();
+  await expect(top(page).getByRole('article')).toHaveCount(3);
+
+  await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
+  const form = page.locator('.shipping-form');
+  await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
+  await form.getByPlaceholder('Ex: 4-6 days').fill('1');
+  await form.getByPlaceholder('Ex: $100').fill('٣٧٫٥'.replace('٫', '.'));
+  await form.getByRole('button', { name: 'حفظ' }).click();
+  await expect(page.getByRole('status')).toHaveText('تمت إضافة طريقة الشحن بنجاح');
+  await settled(page);
+  const card = top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
+  await expect(card).toContainText('1days');
+  // The display currency is the riyal at 3.75 to the dollar: 37.5 typed is 10 stored.
+  expect(api.lastRequest('POST', `${METHOD}/add`)?.body).toMatchObject({ title: 'توصيل ليلي', cost: 10 });
+
+  await card.getByRole('button', { name: 'تعديل' }).click();
+  await expect(form.getByPlaceholder('Ex: $100')).toHaveValue('37.5');
+  await form.getByPlaceholder('Ex: $100').fill('75');
+  await form.getByRole('button', { name: 'تحديث' }).click();
+  await expect(page.getByRole('status')).toHaveText('تم تحديث طريقة الشحن بنجاح');
+  await settled(page);
+  const edited = top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
+  await expect(edited).toContainText('75.00');
+
+  await edited.getByRole('switch').click();
+  await expect(edited.getByRole('switch')).not.toBeChecked();
+  expect(api.lastRequest('POST', `${METHOD}/status`)?.body).toMatchObject({ status: 0 });
+
+  await edited.getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('button', { name: 'نعم' }).click();
+  await expect(top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(0);
+  expect(api.requests('DELETE')).toHaveLength(1);
+
+  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await page.getByRole('option', { name: 'حسب الفئة' }).click();
+  await settled(page);
+  const costs = top(page).getByRole('textbox');
+  await expect(costs).toHaveCount(3);
+  await costs.nth(0).fill('12.5');
+  await top(page).getByRole('switch').nth(0).click();
+  await top(page).getByRole('button', { name: 'حفظ التغييرات' }).click();
+  await expect(page.getByRole('alert')).toHaveText('تم تحديث تكلفة الفئات بنجاح');
+  expect(api.lastRequest('POST', COSTS)?.body).toEqual({ ids: [101, 102, 103], cost: [12.5, 25.5, 0], multiply_qty: [1, 1, 0] });
+
+  await page.reload();
+  await openMenuTile(page, 'الملف الشخصي');
+  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await settled(page);
+  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await page.getByRole('option', { name: 'حسب الفئة' }).click();
+  await settled(page);
+  await expect(top(page).getByRole('textbox').nth(0)).toHaveValue('12.5');
+  await expect(top(page).getByRole('switch').nth(0)).toBeChecked();
+});

@@ -1,0 +1,24 @@
+import { useTranslate } from '../../localization/useTranslate';
+import { CustomButton } from './CustomButton';
+import './LoadFailed.css';
+
+export interface LoadFailedProps {
+  /** What could not be loaded, already translated. */
+  message: string;
+  onRetry: () => void;
+}
+
+/** In place of a page or block whose load failed: what happened, and the ways to try again. */
+export function LoadFailed({ message, onRetry }: LoadFailedProps) {
+  const t = useTranslate();
+  return (
+    <div className="load-failed" role="alert">
+      <img src="assets/image/no_order_found.png" alt="" width={80} height={80} />
+      <p className="load-failed__message">{message}</p>
+      <p className="load-failed__hint">{t('pull_down_to_retry')}</p>
+      <div className="load-failed__button">
+        <CustomButton label={t('try_again')} onTap={onRetry} />
+      </div>
+    </div>
+  );
+}
