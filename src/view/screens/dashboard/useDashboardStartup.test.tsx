@@ -58,6 +58,8 @@ describe('the dashboard start-up', () => {
   it('shows a foreground push on its own channel and reloads page 1 of the chip shown, which stays', async () => {
     const orders = readProvider(OrderProvider);
     renderHook(() => useDashboardStartup());
+    await startedUp();
+    api.current.journal.clear();
     orders.setIndex(3);
     await vi.waitFor(() => expect(orders.orderModel).toBeDefined());
 
