@@ -60,7 +60,7 @@ describe('the dashboard bar', () => {
     fireEvent.click(bar().getByRole('button', { name: 'الاسترجاع' }));
 
     await waitFor(() => expect(current()).toBe(2));
-    expect(await screen.findByRole('heading', { name: 'الاسترجاع' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'طلبات الاسترجاع' })).toBeInTheDocument();
   });
 
   it('opens the menu over the page without selecting it, and the arrow closes it', async () => {
