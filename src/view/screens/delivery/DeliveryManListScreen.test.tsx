@@ -105,6 +105,21 @@ describe('the delivery-man list', () => {
     expect(api.current.requests('GET').map((r) => r.path.split('search=')[1]).sort()).toEqual(['', 'a', 'ab']);
   });
 
+  it('a pull lists everybody again and leaves the typed text in the box', async () => {
+    open();
+    await waitFor(() => expect(names()).toHaveLength(10));
+    await userEvent.type(screen.getByPlaceholderText('بحث'), 'nawaf');
+    await waitFor(() => expect(names()).toEqual(['Nawaf Mutairi']));
+    const complete = vi.fn();
+
+    document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+
+    await waitFor(() => expect(names()).toHaveLength(10));
+    expect(complete).toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('بحث')).toHaveValue('nawaf');
+    expect(api.current.lastRequest('GET', LIST)?.path).toBe(`${LIST}?limit=10&offset=1&search=`);
+  });
+
   it('a failed list shows "nothing found" with the reason', async () => {
     open();
     await waitFor(() => expect(names()).toHaveLength(10));
