@@ -91,7 +91,7 @@ function MapFallback() {
       <button
         type="button"
         onClick={() => void open()}
-        style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primary, textDecoration: 'underline', cursor: 'pointer' }}
+        style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primaryText, textDecoration: 'underline', cursor: 'pointer' }}
       >
         {t('open_in_maps')}
       </button>
