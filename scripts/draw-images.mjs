@@ -684,6 +684,29 @@ const drawings = {
       .fill(rect(83, 60, 104, 96), RED, { clear: true })
       .fill(line(54, 78, 124, 78, 13), RED)
       .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
+  // the menu's products tile: a box with a tag
+  'product_icon_pp.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[42, 6], [76, 22], [42, 38], [8, 22]]), RED)
+      .fill(polygon([[8, 26], [40, 42], [40, 80], [8, 64]]), RED)
+      .fill(polygon([[44, 42], [76, 26], [76, 64], [44, 80]]), RED)
+      .fill(polygon([[24, 14], [58, 30], [58, 40], [24, 24]]), '#FFFFFF'),
+  // the product list's "limited stocks" button, shown 30 wide: a box with a warning mark
+  'limited_stock_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 18, 44, 54, 4), '#F7A41E')
+      .fill(rect(6, 12, 44, 22, 3), '#D48F42')
+      .fill(circle(44, 16, 14), RED)
+      .fill(rect(42, 7, 46, 19, 2), '#FFFFFF')
+      .fill(circle(44, 24, 2.2), '#FFFFFF'),
+  // the delete confirmation's picture: a box with a bin over it
+  'delete_product.png': () =>
+    canvas(100, 100)
+      .fill(polygon([[10, 40], [50, 56], [50, 94], [10, 78]]), '#F7A41E')
+      .fill(polygon([[54, 56], [90, 40], [90, 78], [54, 94]]), '#D48F42')
+      .fill(circle(70, 28, 24), RED)
+      .fill(rect(60, 14, 80, 18, 2), '#FFFFFF')
+      .fill(polygon([[61, 21], [79, 21], [77, 42], [63, 42]]), '#FFFFFF'),
   // a magnifier, shown 10 wide in the search fields
   'search.png': () =>
     canvas(30, 30)
@@ -864,6 +887,43 @@ const drawings = {
       .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
       .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
       .fill(circle(58, 47, 4), RED),
+  // delivery men: the menu tile and the hub's cards, shown 50 wide
+  'delivery_man_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(88, 30, 15), RED)
+      .fill(polygon([[70, 50], [104, 50], [112, 92], [84, 92], [70, 72]]), RED)
+      .fill(rect(22, 58, 64, 96, 5), RED)
+      .fill(rect(30, 66, 56, 72, 2), RED, { clear: true })
+      .fill(polygon([[40, 100], [124, 100], [132, 112], [34, 112]]), RED)
+      .fill(ring(46, 124, 8, 16), RED)
+      .fill(ring(118, 124, 8, 16), RED)
+      .fill(line(112, 92, 128, 100, 8), RED),
+  'delivery_man_group_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(40, 48, 15), RED)
+      .fill(circle(110, 48, 15), RED)
+      .fill((x, y) => y <= 118 && circle(40, 112, 30)(x, y), RED)
+      .fill((x, y) => y <= 118 && circle(110, 112, 30)(x, y), RED)
+      .fill(circle(75, 56, 24), RED, { clear: true })
+      .fill((x, y) => y <= 130 && circle(75, 128, 46)(x, y), RED, { clear: true })
+      .fill(circle(75, 56, 19), RED)
+      .fill((x, y) => y <= 130 && circle(75, 128, 40)(x, y), RED),
+  'delivery_man_withdraw_icon.png': () =>
+    canvas(150, 150)
+      .fill(rect(14, 60, 136, 138, 12), RED)
+      .fill(rect(92, 84, 136, 114, 10), RED, { clear: true })
+      .fill(circle(110, 99, 7), RED)
+      .fill(line(60, 30, 60, 96, 18), RED, { clear: true })
+      .fill(line(60, 30, 60, 96, 9), RED)
+      .fill(polygon([[38, 36], [82, 36], [60, 8]]), RED),
+  'emergency_contact_icon.png': () =>
+    canvas(150, 150)
+      .fill(ring(82, 68, 44, 62, (x, y) => x <= 82 && y >= 68), RED)
+      .fill(rect(18, 34, 48, 76, 10), RED)
+      .fill(rect(74, 112, 116, 138, 10), RED)
+      .fill(rect(92, 14, 140, 62, 10), RED)
+      .fill(line(116, 24, 116, 52, 8), RED, { clear: true })
+      .fill(line(102, 38, 130, 38, 8), RED, { clear: true }),
   // the shop page's menu tile: a shop front with a striped awning
   'my-shop.png': () =>
     canvas(96, 96)

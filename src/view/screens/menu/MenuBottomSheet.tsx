@@ -46,6 +46,13 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       onTap: push(async () => { const { ProfileScreenView } = await import('../profile/ProfileScreenView'); return <ProfileScreenView />; }),
     },
     { title: t('my_shop'), image: 'assets/image/my-shop.png', onTap: push(async () => { const { ShopScreen } = await import('../shop/ShopScreen'); return <ShopScreen />; }) },
+    { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
+    {
+      title: t('deliveryman'),
+      image: 'assets/image/delivery_man_icon.png',
+      when: config?.shippingMethod === 'sellerwise_shipping',
+      onTap: push(async () => { const { DeliveryManSetupScreen } = await import('../delivery/DeliveryManSetupScreen'); return <DeliveryManSetupScreen />; }),
+    },
     { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { POSProductScreen } = await import('../pos/POSProductScreen'); return <POSProductScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('wallet'), image: 'assets/image/wallet.png', onTap: push(async () => { const { WalletScreen } = await import('../wallet/WalletScreen'); return <WalletScreen />; }) },
