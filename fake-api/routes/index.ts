@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   editorRoutes,
   deliveryManRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
   shippingRoutes,
   sellerRoutes,
