@@ -3,7 +3,8 @@ import type { CredentialStore } from '../../../../platform/SecureStore';
 import type { SettingsStore } from '../../../../platform/SettingsStore';
 import { FormatException, SocketException } from './DioException';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { createXhrAdapter } from './xhrAdapter';
+import { createNativeAdapter, type NativeHttp } from './nativeHttpAdapter';
+import { createXhrAdapter, type PhaseTimeouts } from './xhrAdapter';
 
 export interface DioResponse<T = unknown> {
   statusCode: number;
@@ -26,6 +27,8 @@ export interface DioClientConfig {
   loggingInterceptor: LoggingInterceptor;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Given on the phones: requests go through the native HTTP stack instead of the web view's. */
+  nativeHttp?: NativeHttp;
 }
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
@@ -46,6 +49,7 @@ export class DioClient {
   private readonly secure: CredentialStore;
   readonly settings: SettingsStore;
   readonly loggingInterceptor: LoggingInterceptor;
+  private readonly inFlight = new Map<string, Promise<DioResponse>>();
 
   constructor(config: DioClientConfig) {
     this.baseUrl = config.baseUrl;
@@ -55,7 +59,7 @@ export class DioClient {
     this.loggingInterceptor = config.loggingInterceptor;
     this.dio = axios.create({
       baseURL: this.baseUrl,
-      adapter: createXhrAdapter({
+      adapter: (config.nativeHttp ? (t: PhaseTimeouts) => createNativeAdapter(t, config.nativeHttp) : createXhrAdapter)({
         connectMs: config.connectTimeoutMs ?? 30000,
         receiveMs: config.receiveTimeoutMs ?? 30000,
       }),
@@ -80,6 +84,20 @@ export class DioClient {
     } catch (e) {
       rethrow(e, true);
     }
+  }
+
+  /**
+   * A GET that joins the same GET when one is already on its way (two state holders reading the one
+   * seller record at the same moment), so the record is asked for once.
+   */
+  getShared<T = unknown>(uri: string): Promise<DioResponse<T>> {
+    const key = `${this.token ?? ''} ${uri}`;
+    let request = this.inFlight.get(key);
+    if (!request) {
+      request = this.get(uri).finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, request);
+    }
+    return request as Promise<DioResponse<T>>;
   }
 
   async post<T = unknown>(uri: string, data?: unknown, options?: DioOptions): Promise<DioResponse<T>> {

@@ -5,13 +5,12 @@ import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textMedium } from '../../../../utils/styles';
 import { Theme } from '../../../base/opacity';
+import { ANALYTICS_PERIODS } from '../homeLoads';
 import { BlockHeader, HomeCard } from './HomeCard';
 import { OrderTypeButtonHead } from './OrderTypeButtonHead';
 import { PeriodDropDown } from './PeriodDropDown';
 import './OrderCount.css';
 
-/** The statistics periods, by `OrderProvider.analyticsIndex`. */
-export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
 
 export function choosePeriod(orders: OrderProvider, period: string): void {
   orders.setAnalyticsFilterName(period);
@@ -42,10 +41,10 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
           {t('counts_not_loaded')}. {t('pull_down_to_retry')}
         </button>
       )}
-      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primary }}>{t('on_going_orders')}</h3>
+      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primaryText }}>{t('on_going_orders')}</h3>
       {orders.orderModel === undefined ? (
         <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: Theme.primary }} />
+          <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
         </div>
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
