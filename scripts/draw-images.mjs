@@ -1002,6 +1002,11 @@ const drawings = {
       .fill(rect(8, 38, 67, 56, 4), RED)
       .fill(rect(4, 58, 71, 68, 3), RED)
       .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
+  // a telephone handset in a circle, shown 30 wide at the start of an emergency contact
+  'e_call.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 28), '#14AF91')
+      .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
