@@ -5,7 +5,7 @@ import { BrandModel } from '../data/model/response/BrandModel';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../data/model/response/CategoryModel';
 import type { Language } from '../data/model/response/ConfigModel';
 import { EditProduct } from '../data/model/response/EditProduct';
-import type { ColorImage, ImageModel } from '../data/model/response/ImageModel';
+import { ImageModel, type ColorImage } from '../data/model/response/ImageModel';
 import type { Product } from '../data/model/response/Product';
 import { VariantTypeModel } from '../data/model/response/VariantTypeModel';
 import type { SellerRepo, SellerUploadFile } from '../data/repository/SellerRepo';
@@ -403,6 +403,19 @@ export class SellerProvider extends ChangeNotifier {
     if (!attribute) return;
     attribute.active = !attribute.active;
     this.generateVariantTypes(product);
+    this.notifyListeners();
+  }
+
+  /** The colour switch goes on (for a product that has colours); the caller redraws. */
+  setAttribute(): void {
+    const colour = this.attributeList?.[0];
+    if (colour) colour.active = true;
+  }
+
+  /** A chosen colour's code, with the image slot of that colour. */
+  addColorCode(code: string): void {
+    this.colorCodeList.push(code);
+    this.withColor.push(new ImageModel(null, code, null));
     this.notifyListeners();
   }
 
