@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { customerRoutes } from './customers';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   orderRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
