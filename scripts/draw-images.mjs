@@ -681,6 +681,29 @@ const drawings = {
       .fill(rect(83, 60, 104, 96), RED, { clear: true })
       .fill(line(54, 78, 124, 78, 13), RED)
       .fill(polygon([[114, 51], [148, 78], [114, 105]]), RED),
+  // the menu's products tile: a box with a tag
+  'product_icon_pp.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[42, 6], [76, 22], [42, 38], [8, 22]]), RED)
+      .fill(polygon([[8, 26], [40, 42], [40, 80], [8, 64]]), RED)
+      .fill(polygon([[44, 42], [76, 26], [76, 64], [44, 80]]), RED)
+      .fill(polygon([[24, 14], [58, 30], [58, 40], [24, 24]]), '#FFFFFF'),
+  // the product list's "limited stocks" button, shown 30 wide: a box with a warning mark
+  'limited_stock_icon.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 18, 44, 54, 4), '#F7A41E')
+      .fill(rect(6, 12, 44, 22, 3), '#D48F42')
+      .fill(circle(44, 16, 14), RED)
+      .fill(rect(42, 7, 46, 19, 2), '#FFFFFF')
+      .fill(circle(44, 24, 2.2), '#FFFFFF'),
+  // the delete confirmation's picture: a box with a bin over it
+  'delete_product.png': () =>
+    canvas(100, 100)
+      .fill(polygon([[10, 40], [50, 56], [50, 94], [10, 78]]), '#F7A41E')
+      .fill(polygon([[54, 56], [90, 40], [90, 78], [54, 94]]), '#D48F42')
+      .fill(circle(70, 28, 24), RED)
+      .fill(rect(60, 14, 80, 18, 2), '#FFFFFF')
+      .fill(polygon([[61, 21], [79, 21], [77, 42], [63, 42]]), '#FFFFFF'),
   // a magnifier, shown 10 wide in the search fields
   'search.png': () =>
     canvas(30, 30)
@@ -861,6 +884,96 @@ const drawings = {
       .fill(polygon([[14, 20], [58, 6], [64, 20]]), RED)
       .fill(rect(46, 36, 78, 58, 7), RED, { clear: true })
       .fill(circle(58, 47, 4), RED),
+  // delivery men: the menu tile and the hub's cards, shown 50 wide
+  'delivery_man_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(88, 30, 15), RED)
+      .fill(polygon([[70, 50], [104, 50], [112, 92], [84, 92], [70, 72]]), RED)
+      .fill(rect(22, 58, 64, 96, 5), RED)
+      .fill(rect(30, 66, 56, 72, 2), RED, { clear: true })
+      .fill(polygon([[40, 100], [124, 100], [132, 112], [34, 112]]), RED)
+      .fill(ring(46, 124, 8, 16), RED)
+      .fill(ring(118, 124, 8, 16), RED)
+      .fill(line(112, 92, 128, 100, 8), RED),
+  'delivery_man_group_icon.png': () =>
+    canvas(150, 150)
+      .fill(circle(40, 48, 15), RED)
+      .fill(circle(110, 48, 15), RED)
+      .fill((x, y) => y <= 118 && circle(40, 112, 30)(x, y), RED)
+      .fill((x, y) => y <= 118 && circle(110, 112, 30)(x, y), RED)
+      .fill(circle(75, 56, 24), RED, { clear: true })
+      .fill((x, y) => y <= 130 && circle(75, 128, 46)(x, y), RED, { clear: true })
+      .fill(circle(75, 56, 19), RED)
+      .fill((x, y) => y <= 130 && circle(75, 128, 40)(x, y), RED),
+  'delivery_man_withdraw_icon.png': () =>
+    canvas(150, 150)
+      .fill(rect(14, 60, 136, 138, 12), RED)
+      .fill(rect(92, 84, 136, 114, 10), RED, { clear: true })
+      .fill(circle(110, 99, 7), RED)
+      .fill(line(60, 30, 60, 96, 18), RED, { clear: true })
+      .fill(line(60, 30, 60, 96, 9), RED)
+      .fill(polygon([[38, 36], [82, 36], [60, 8]]), RED),
+  'emergency_contact_icon.png': () =>
+    canvas(150, 150)
+      .fill(ring(82, 68, 44, 62, (x, y) => x <= 82 && y >= 68), RED)
+      .fill(rect(18, 34, 48, 76, 10), RED)
+      .fill(rect(74, 112, 116, 138, 10), RED)
+      .fill(rect(92, 14, 140, 62, 10), RED)
+      .fill(line(116, 24, 116, 52, 8), RED, { clear: true })
+      .fill(line(102, 38, 130, 38, 8), RED, { clear: true }),
+  // the shop page's menu tile: a shop front with a striped awning
+  'my-shop.png': () =>
+    canvas(96, 96)
+      .fill(rect(14, 40, 82, 86, 4), '#4B566B')
+      .fill(rect(20, 46, 46, 80, 2), '#FFFFFF')
+      .fill(rect(52, 54, 76, 86, 2), '#FFFFFF')
+      .fill(polygon([[8, 40], [18, 12], [78, 12], [88, 40]]), RED)
+      .fill(polygon([[28, 40], [32, 12], [44, 12], [42, 40]]), '#FFFFFF')
+      .fill(polygon([[54, 40], [52, 12], [64, 12], [68, 40]]), '#FFFFFF'),
+  // shown 15 x 15 before the shop's address and phone: a map pin and a handset
+  'shop_address.png': () =>
+    canvas(45, 45)
+      .fill(circle(22.5, 17, 13), RED)
+      .fill(polygon([[11, 23], [34, 23], [22.5, 42]]), RED)
+      .fill(circle(22.5, 17, 5), RED, { clear: true }),
+  'shop_phone.png': () =>
+    canvas(45, 45)
+      .fill(polyline([[10, 8], [6, 14], [8, 22], [16, 32], [24, 38], [32, 40], [38, 36]], 7), RED)
+      .fill(rect(5, 5, 15, 15, 4), RED)
+      .fill(rect(30, 30, 40, 40, 4), RED),
+  // the shop's three figures, shown 20 x 20: a star, a speech bubble and a box
+  'star.png': () => {
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? 9 : 21;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [30 + r * Math.cos(a), 31 + r * Math.sin(a)];
+    });
+    return canvas(60, 60).fill(polygon(points), '#FFB400');
+  },
+  'shop_review.png': () =>
+    canvas(60, 60)
+      .fill(rect(6, 8, 54, 42, 8), '#53ABFF')
+      .fill(polygon([[14, 40], [28, 40], [14, 54]]), '#53ABFF')
+      .fill(rect(15, 19, 45, 23, 2), '#FFFFFF')
+      .fill(rect(15, 28, 36, 32, 2), '#FFFFFF'),
+  'shop_product.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[30, 6], [54, 18], [30, 30], [6, 18]]), '#E98F26')
+      .fill(polygon([[6, 21], [28, 32], [28, 56], [6, 44]]), '#C97416')
+      .fill(polygon([[32, 32], [54, 21], [54, 44], [32, 56]]), '#A85E0F'),
+  // the approval question's picture, shown 50 x 50: a white tick on the primary red
+  'on_select.png': () =>
+    canvas(100, 100)
+      .fill(circle(50, 50, 48), RED)
+      .fill(polyline([[28, 52], [44, 68], [74, 36]], 9), '#FFFFFF'),
+  // cash on delivery on the refund cards: a banknote with a coin
+  'cash_payment_icon.png': () =>
+    canvas(54, 54)
+      .fill(rect(2, 10, 44, 36, 4), '#43A047')
+      .fill(rect(6, 14, 40, 32, 2), '#43A047', { clear: true })
+      .fill(circle(23, 23, 6), '#43A047')
+      .fill(circle(42, 40, 11), '#FFB400')
+      .fill(circle(42, 40, 6), '#E09400'),
   // a till with its screen and drawer, on the menu's point-of-sale tile
   'pos_icon.png': () =>
     canvas(75, 75)

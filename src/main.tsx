@@ -10,6 +10,8 @@ import { colorResourcesCss } from './utils/ColorResources';
 import { startConfigLoad } from './view/screens/splash/SplashScreen';
 import './theme/fonts';
 import '@ionic/react/css/core.css';
+// Ionic's own dark colours for its pickers, sheets and popovers; ours below override the brand ones.
+import '@ionic/react/css/palettes/dark.class.css';
 import './theme/variables.css';
 
 /** A failed device service must not keep the app from starting. */

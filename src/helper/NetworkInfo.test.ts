@@ -3,8 +3,7 @@ import { createElement } from 'react';
 import { readProvider } from '../diContainer';
 import { SplashProvider } from '../provider/SplashProvider';
 import { initTestApp, startTestApi } from '../test/harness';
-import { MaterialColors } from '../utils/ColorResources';
-import { SNACKBAR_MS, SnackBarHost, resetSnackBars, showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { SNACKBAR_MS, SnackBarColors, SnackBarHost, resetSnackBars, showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { AppLocalization } from '../localization/AppLocalization';
 import { NetworkInfo, ONLINE_MS } from './NetworkInfo';
 
@@ -35,13 +34,13 @@ describe('NetworkInfo.checkConnectivity', () => {
 
     await act(async () => connectivity.set(false));
     expect(shown()).toBe('No connection');
-    expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.red, textAlign: 'center' });
+    expect(screen.getByRole('status')).toHaveStyle({ background: SnackBarColors.error, textAlign: 'center' });
     act(() => vi.advanceTimersByTime(60 * 60 * 1000));
     expect(shown()).toBe('No connection');
 
     await act(async () => connectivity.set(true));
     expect(shown()).toBe('Connected');
-    expect(screen.getByRole('status')).toHaveStyle({ background: MaterialColors.green });
+    expect(screen.getByRole('status')).toHaveStyle({ background: SnackBarColors.success });
     act(() => vi.advanceTimersByTime(ONLINE_MS));
     expect(shown()).toBeNull();
     stop();

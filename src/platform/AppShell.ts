@@ -9,11 +9,27 @@ export interface AppShell {
   openExternal(url: string): Promise<boolean>;
 }
 
-function openOutside(url: string): boolean {
+/**
+ * Opens an address outside the app and says whether that worked. A window opened with "noopener"
+ * is always reported as null, so the browser's window is opened plainly and cut off from the app
+ * by hand; null there means a blocked pop-up. On the phones the system takes the address, and only
+ * a thrown error is a failure.
+ */
+export function openOutside(url: string, native = Capacitor.isNativePlatform()): boolean {
   // Only web and mail addresses leave the app; anything else (javascript:, file:) is refused.
   if (!/^(https?:|mailto:|tel:)/i.test(url)) return false;
-  const opened = window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener,noreferrer');
-  return Capacitor.isNativePlatform() || opened !== null;
+  try {
+    if (native) {
+      window.open(url, '_system');
+      return true;
+    }
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export class CapacitorAppShell implements AppShell {

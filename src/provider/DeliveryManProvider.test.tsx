@@ -321,6 +321,19 @@ describe('adding, editing and deleting a delivery man', () => {
     expect(deliveryMen.identityImages).toHaveLength(1);
   });
 
+  it('an upload with an expired login signs out instead of showing the answer', async () => {
+    render(<SnackBarHost />);
+    platform = await initTestApp(api.current, { secure: { token: 'expired-token' } });
+    deliveryMen = readProvider(DeliveryManProvider);
+    await pick('/DCIM/id-1.png');
+
+    const result = await act(() => deliveryMen.addNewDeliveryMan(body({ email: 'late.login@riders.test' }), false));
+
+    expect(result.response?.statusCode).toBe(401);
+    await waitFor(() => expect(readProvider(AuthProvider).getUserToken()).toBe(''));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('a list answer during the upload leaves "submit" held back', async () => {
     await pick('/DCIM/id-1.png');
     api.current.delayNext('POST', STORE, 1000);

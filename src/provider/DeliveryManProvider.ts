@@ -70,6 +70,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   private topRequest = 0;
   /** True while the list request for the latest text has not been answered. */
   isSearching = false;
+  /** True while a delete waits for its answer, so the list shows it is busy. */
+  isDeleting = false;
   private searchRequest = 0;
 
   constructor(readonly deliveryManRepo: DeliveryManRepo) {
@@ -103,7 +105,10 @@ export class DeliveryManProvider extends ChangeNotifier {
    * would tell the seller that he is still there.
    */
   async deleteDeliveryMan(id: number): Promise<void> {
+    this.isDeleting = true;
+    this.notifyListeners();
     const result = await this.deliveryManRepo.deleteDeliveryMan(id);
+    this.isDeleting = false;
     if (isOk(result)) {
       void this.deliveryManListURI('');
       const data = result.response.data;
@@ -115,7 +120,8 @@ export class DeliveryManProvider extends ChangeNotifier {
 
   /**
    * Starts the form afresh: nothing typed or picked for someone else survives. Editing fills in
-   * the record, his dial code included; adding keeps the last identity type and dial code.
+   * the record, his dial code included; adding keeps the last identity type and dial code. It
+   * does not notify: the opening form draws with it.
    */
   openForm(deliveryMan?: DeliveryMan): void {
     for (const controller of this.formTexts()) controller.clear();
@@ -132,7 +138,6 @@ export class DeliveryManProvider extends ChangeNotifier {
       this.setIdentityType(deliveryMan.identityType);
       if (deliveryMan.countryCode) this.setCountryDialCode(deliveryMan.countryCode);
     }
-    this.notifyListeners();
   }
 
   /** Sends the form; a refusal keeps every entry and shows the server's reason. */
@@ -149,7 +154,7 @@ export class DeliveryManProvider extends ChangeNotifier {
       this.profileImage = undefined;
       this.identityImages = [];
       showCustomSnackBar(getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'), { isError: false });
-    } else {
+    } else if (!ApiChecker.checkExpiredUpload(result.response?.statusCode, result.response?.data ?? '')) {
       showCustomSnackBar(uploadFailure(result));
     }
     this.isLoading = false;

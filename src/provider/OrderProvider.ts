@@ -175,7 +175,7 @@ export class OrderProvider extends ChangeNotifier {
     return result;
   }
 
-  async updatePaymentStatus(orderId: number, status: string): Promise<void> {
+  async updatePaymentStatus(orderId: number, status: string): Promise<ApiResponse> {
     const result = await this.orderRepo.updatePaymentStatus(orderId, status);
     if (isOk(result)) {
       void this.reloadOrderList();
@@ -184,6 +184,7 @@ export class OrderProvider extends ChangeNotifier {
       showCustomSnackBar(messageOf(result.response.data));
     } else ApiChecker.checkApi(result);
     this.notifyListeners();
+    return result;
   }
 
   async assignThirdPartyDeliveryMan(serviceName: string, trackingId: string, orderId: number): Promise<ApiResponse> {

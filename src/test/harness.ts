@@ -22,6 +22,9 @@ export function startTestApi(): { current: FakeApi } {
     holder.current = await startFakeApi();
   });
   afterAll(async () => {
+    // Requests still under way fail when the stand-in closes and log it; a log that reaches the test
+    // runner while it tears the file down fails the whole run.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await holder.current?.close();
   });
   return holder;

@@ -21,6 +21,9 @@ window.matchMedia ??= ((query: string) => ({
   dispatchEvent: () => false,
 })) as unknown as typeof window.matchMedia;
 
+// The segment view scrolls its contents into place; jsdom has no scrolling.
+Element.prototype.scrollTo ??= function scrollTo() {} as Element['scrollTo'];
+
 // Ionic renders a tick after React and the whole suite runs in parallel: give findBy* room to wait.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -65,6 +65,8 @@ export const MaterialColors = {
   blue: '#2196F3',
   grey: '#9E9E9E',
   grey200: '#EEEEEE',
+  red700: '#D32F2F',
+  green800: '#2E7D32',
   black: '#000000',
   white: '#FFFFFF',
 } as const;

@@ -24,7 +24,7 @@ export function BaseOrderShimmer(_props: BaseOrderShimmerProps) {
         marginBottom: 20,
         background: Theme.highlight,
         borderRadius: 10,
-        boxShadow: '0 0 10px 1px #EEEEEE',
+        boxShadow: '0 0 10px 1px var(--app-shimmer-shadow)',
       }}
     >
       <div className="app-shimmer" aria-hidden="true">

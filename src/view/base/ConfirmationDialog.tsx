@@ -27,10 +27,12 @@ export interface ConfirmationDialogProps {
   titleColor?: string;
   /** Holds the typed note with `hasNote`; owned by the caller. */
   noteController?: TextEditingController;
+  /** The caller's request is running: a spinner stands in for the buttons. */
+  busy?: boolean;
 }
 
 /** A yes/no question; show it with `showDialog` or `showAnimatedDialog`. */
-export function ConfirmationDialog({ icon, title, description, onYes, hasNote = false, titleColor, noteController }: ConfirmationDialogProps) {
+export function ConfirmationDialog({ icon, title, description, onYes, hasNote = false, titleColor, noteController, busy = false }: ConfirmationDialogProps) {
   const t = useTranslate();
   // A running shipping request replaces the buttons with a spinner in every open confirmation.
   const { isLoading } = useProvider(ShippingProvider);
@@ -60,7 +62,7 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
           {hasNote && <NoteField controller={noteController} hint={t('note')} />}
         </div>
         <div style={{ height: 20 }} />
-        {isLoading ? (
+        {isLoading || busy ? (
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <IonSpinner name="circular" className="confirmation-busy" />
           </div>

@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { MaterialColors } from '../../utils/ColorResources';
 import { textMedium } from '../../utils/styles';
 import { Theme } from './opacity';
@@ -10,6 +11,10 @@ export interface CustomButtonProps {
   backgroundColor?: string;
   fontColor?: string;
   borderRadius?: number;
+  /** Refuses taps and shows it. */
+  disabled?: boolean;
+  /** A request of this button is running: a spinner instead of the label, and no taps. */
+  busy?: boolean;
 }
 
 export function CustomButton({
@@ -19,11 +24,17 @@ export function CustomButton({
   backgroundColor,
   fontColor = MaterialColors.white,
   borderRadius = 5,
+  disabled = false,
+  busy = false,
 }: CustomButtonProps) {
   const background = backgroundColor ?? (useGivenColor ? 'transparent' : Theme.primary);
+  const off = disabled || busy;
   return (
     <button
       type="button"
+      disabled={off}
+      aria-busy={busy || undefined}
+      aria-label={busy ? label : undefined}
       onClick={() => onTap?.()}
       style={{
         ...textMedium,
@@ -38,10 +49,11 @@ export function CustomButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        cursor: off ? 'default' : 'pointer',
+        opacity: disabled && !busy ? 0.5 : 1,
       }}
     >
-      {label}
+      {busy ? <IonSpinner name="crescent" style={{ width: 22, height: 22, color: fontColor }} /> : label}
     </button>
   );
 }

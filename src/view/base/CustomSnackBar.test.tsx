@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { MaterialColors } from '../../utils/ColorResources';
 import {
   SNACKBAR_MS,
+  SnackBarColors,
   SnackBarHost,
   TOAST_MS,
   hideCurrentSnackBar,
@@ -21,9 +22,9 @@ const toast = () => screen.queryByRole('alert');
 
 describe('showCustomSnackBar', () => {
   it.each([
-    [{}, MaterialColors.red],
-    [{ isError: true }, MaterialColors.red],
-    [{ isError: false }, MaterialColors.green],
+    [{}, SnackBarColors.error],
+    [{ isError: true }, SnackBarColors.error],
+    [{ isError: false }, SnackBarColors.success],
   ])('with %j shows a snackbar in %s', (options, colour) => {
     render(<SnackBarHost />);
 
@@ -41,7 +42,7 @@ describe('showCustomSnackBar', () => {
 
     expect(snackbar()).toBeNull();
     expect(toast()).toHaveTextContent('Assigned');
-    expect(toast()).toHaveStyle({ background: MaterialColors.green, fontSize: '16px' });
+    expect(toast()).toHaveStyle({ background: SnackBarColors.success, fontSize: '16px' });
     act(() => vi.advanceTimersByTime(TOAST_MS));
     expect(toast()).toBeNull();
   });

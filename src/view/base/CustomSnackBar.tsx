@@ -22,6 +22,12 @@ export interface TimedSnackBarOptions {
   centered?: boolean;
 }
 
+/**
+ * White text on the palette's red 500 (3.7:1) and green 500 (2.8:1) is hard to read; the darker
+ * shades of the same hues carry it at 5:1.
+ */
+export const SnackBarColors = { error: MaterialColors.red700, success: MaterialColors.green800 } as const;
+
 /** How long a snackbar and a toast stay on screen. */
 export const SNACKBAR_MS = 4000;
 export const TOAST_MS = 2000;
@@ -204,7 +210,7 @@ export function SnackBarHost() {
             padding: clearance > 0 ? '14px 16px' : '14px 16px calc(14px + env(safe-area-inset-bottom))',
             textAlign: snackbar.centered ? 'center' : 'start',
             color: MaterialColors.white,
-            background: snackbar.isError ? MaterialColors.red : MaterialColors.green,
+            background: snackbar.isError ? SnackBarColors.error : SnackBarColors.success,
             boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
           }}
         >
@@ -228,7 +234,7 @@ export function SnackBarHost() {
             borderRadius: 20,
             fontSize: 16,
             color: MaterialColors.white,
-            background: currentToast.isError ? MaterialColors.red : MaterialColors.green,
+            background: currentToast.isError ? SnackBarColors.error : SnackBarColors.success,
           }}
         >
           {currentToast.text}

@@ -90,6 +90,11 @@ describe('Order.fromJson', () => {
     ['delivery_type', 'third_party_delivery', 'deliveryType', 'third_party_delivery'],
     ['shipping_address_data', '{"address":"x"}', 'shippingAddressData', '{"address":"x"}'],
     ['order_amount', null, 'orderAmount', undefined],
+    ['delivery_man_id', 7, 'deliveryManId', 7],
+    ['delivery_man_id', '7', 'deliveryManId', 7],
+    ['extra_discount', 3, 'extraDiscount', 3],
+    ['extra_discount', '3', 'extraDiscount', 3],
+    ['extra_discount', '12.50', 'extraDiscount', 12.5],
   ])('%s %j gives %s %j', (key, value, field, expected) => {
     const order = Order.fromJson(orderWith({ [key]: value }));
 
@@ -99,7 +104,8 @@ describe('Order.fromJson', () => {
   it.each([
     ['shipping_cost', '12'],
     ['discount_amount', '5'],
-    ['extra_discount', '3'],
+    ['extra_discount', 'abc'],
+    ['delivery_man_id', 'abc'],
     ['id', '100001'],
     ['delivery_man_id', 4.5],
     ['customer_type', 1],

@@ -105,10 +105,22 @@ describe('the menu sheet', () => {
 
     const pages = ['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الاسترجاع', 'سياسة الإرجاع', 'سياسة الإلغاء'];
     expect(shown.filter((title) => pages.includes(title!))).toEqual(['الشروط والأحكام', 'من نحن', 'سياسة الخصوصية', 'سياسة الإرجاع']);
-    expect(shown[0]).toBe('الملف الشخصي');
+    expect(shown.slice(0, 2)).toEqual(['الملف الشخصي', 'متجري']);
+    expect(shown.indexOf('المنتجات')).toBeGreaterThan(1);
+    expect(shown.indexOf('المنتجات')).toBeLessThan(shown.indexOf('الإعدادات'));
     const settings = shown.indexOf('الإعدادات');
-    expect(shown.slice(settings, settings + 4)).toEqual(['الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
+    expect(shown.slice(settings - 2, settings + 4)).toEqual(['مندوب التوصيل', 'نقطة البيع', 'الإعدادات', 'المحفظة', 'الرسائل', 'المعلومات البنكية']);
     expect(shown.slice(-2)).toEqual(['تسجيل الخروج', 'v - 13.1']);
+  });
+
+  it('offers the delivery men only when the shop ships itself', async () => {
+    readProvider(SplashProvider).configModel!.shippingMethod = 'inhouse_shipping';
+
+    const shown = await titles();
+
+    expect(shown).not.toContain('مندوب التوصيل');
+    const pos = shown.indexOf('نقطة البيع');
+    expect(shown.slice(pos - 1, pos + 2)).toEqual(['المنتجات', 'نقطة البيع', 'الإعدادات']);
   });
 
   it('the version tile does nothing', async () => {

@@ -100,6 +100,19 @@ describe('recovery by phone', () => {
     expect(screen.queryByPlaceholderText('رقم الهاتف')).not.toBeInTheDocument();
   });
 
+  it('starts the code page empty, without "verify", when an earlier recovery left its code', async () => {
+    await open(<ForgetPasswordScreen />);
+    readProvider(AuthProvider).updateVerificationCode('4321');
+
+    await userEvent.type(await screen.findByPlaceholderText('رقم الهاتف'), PHONE);
+    await userEvent.click(await button('إرسال الرمز'));
+
+    expect(await screen.findByText(IDENTITY)).toBeInTheDocument();
+    expect(screen.getByLabelText('من فضلك أدخل الرمز المكوّن من 4 أرقام المرسل إلى')).toHaveValue('');
+    expect(screen.queryByRole('button', { name: 'تحقق' })).not.toBeInTheDocument();
+    expect(readProvider(AuthProvider).verificationCode).toBe('');
+  });
+
   it('takes the digits of another picked country and says nothing of the server when refused', async () => {
     await open(<ForgetPasswordScreen />);
     await userEvent.click(await screen.findByRole('button', { name: '+966' }));

@@ -52,6 +52,8 @@ export function ForgetPasswordScreen() {
     const result = await readProvider(AuthProvider).forgetPassword(identity);
     if (result.isSuccess) {
       guard.hold();
+      // A new recovery starts with empty boxes: the code of an earlier one must not be sent again.
+      readProvider(AuthProvider).updateVerificationCode('');
       void navigator.setRoot(<VerificationScreen identity={identity} />);
     }
     else showCustomSnackBar(t('input_valid_phone_number'));

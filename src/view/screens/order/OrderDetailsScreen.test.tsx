@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { DemoOrder } from '../../../../fake-api/routes/orders';
+import type { Json } from '../../../data/model/json';
 import { BillingAddressData, Order } from '../../../data/model/response/OrderModel';
 import { readProvider } from '../../../diContainer';
 import { DateConverter } from '../../../helper/DateConverter';
@@ -168,16 +169,21 @@ describe('the sections', () => {
     expect(screen.getByRole('region', { name: 'عنوان الشحن' })).toBeInTheDocument();
   });
 
-  it('opens the map dialog; without a map key it shows the position and opens it in the maps app', async () => {
-    openOrder(demoOrder(api.current, ordinary).order);
+  it.each([
+    ['with coordinates', (a: Json) => a, (a: Json) => `${a['latitude']}%2C${a['longitude']}`],
+    ['without coordinates', (a: Json): Json => ({ ...a, latitude: null, longitude: '' }), (a: Json) => encodeURIComponent(String(a['address']))],
+  ])('the map dialog of an order %s shows its shipping address and opens the maps app there', async (_case, shape, query) => {
+    const { order, demo } = demoOrder(api.current, ordinary);
+    const address = shape(demo.shipping_address!);
+    openOrder(new Order({ ...order, shippingAddressData: JSON.stringify(address) }));
 
     fireEvent.click(await screen.findByRole('button', { name: 'عرض على الخريطة' }));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('الرياض، المملكة العربية السعودية');
-    expect(dialog).toHaveTextContent('24.7136, 46.6753');
+    expect(dialog).toHaveTextContent(String(address['address']));
+    expect(dialog).not.toHaveTextContent('24.7136');
     fireEvent.click(within(dialog).getByRole('button', { name: 'فتح في تطبيق الخرائط' }));
 
-    await waitFor(() => expect(platform.appShell.opened).toEqual(['https://www.google.com/maps/search/?api=1&query=24.7136%2C46.6753']));
+    await waitFor(() => expect(platform.appShell.opened).toEqual([`https://www.google.com/maps/search/?api=1&query=${query(address)}`]));
   });
 });
 

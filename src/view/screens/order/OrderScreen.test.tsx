@@ -57,6 +57,21 @@ describe('the list area follows the state holder', () => {
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
+  it('says a failed first page failed, lets the refresher work, and loads again on "try again"', async () => {
+    const orders = await setUp();
+    show();
+    api.current.failNext('GET', `${LIST}?limit=10&offset=1&status=all`, 500, { message: 'down' });
+
+    await orders.getOrderList(1, 'all');
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('تعذّر تحميل الطلبات');
+    expect(document.querySelector('ion-refresher')).not.toHaveAttribute('disabled');
+    fireEvent.click(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listPaths()).toHaveLength(2);
+  });
+
   it('shows "no_order_found" for a page without orders', async () => {
     const orders = await setUp();
     api.current.failNext('GET', LIST, 200, { total_size: 0, limit: 10, offset: 1, orders: [] });

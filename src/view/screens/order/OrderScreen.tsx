@@ -1,11 +1,12 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ORDER_FILTERS, OrderProvider } from '../../../provider/OrderProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
+import { CustomButton } from '../../base/CustomButton';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
 import { PaginatedListView } from '../../base/PaginatedListView';
@@ -13,6 +14,7 @@ import { useScrollController } from '../../base/ScrollController';
 import { OrderListTypeButton } from './widget/OrderListTypeButton';
 import { OrderShimmer } from './widget/OrderShimmer';
 import { OrderWidget } from './widget/OrderWidget';
+import './OrderScreen.css';
 
 const renderOrder = (order: Order) => <OrderWidget order={order} />;
 
@@ -30,6 +32,16 @@ export function OrderScreen() {
   // The filter is read when a page is asked for, so a chip tapped meanwhile is followed.
   const onPaginate = useCallback((page: number) => orders.getOrderList(page, orders.statusFilter, { reload: false }), [orders]);
 
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await orders.getOrderList(1, orders.statusFilter);
+    } finally {
+      setRetrying(false);
+    }
+  };
+
   const onRefresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
       await orders.getOrderList(1, orders.statusFilter);
@@ -38,8 +50,19 @@ export function OrderScreen() {
     }
   };
 
+  const failed = model === undefined && orders.orderListFailed && !retrying;
   let listArea;
-  if (model === undefined) listArea = <OrderShimmer />;
+  if (failed) {
+    listArea = (
+      <div className="order-screen__failed" role="alert">
+        <img src="assets/image/no_order_found.png" alt="" width={100} height={100} />
+        <p>{t('order_list_failed')}</p>
+        <div className="order-screen__retry">
+          <CustomButton label={t('try_again')} onTap={() => void retry()} />
+        </div>
+      </div>
+    );
+  } else if (model === undefined) listArea = <OrderShimmer />;
   else if (!held?.length) listArea = <NoDataScreen title="no_order_found" />;
   else {
     listArea = (
@@ -67,7 +90,7 @@ export function OrderScreen() {
         ))}
       </div>
       <IonContent ref={scrollController.contentRef}>
-        <IonRefresher slot="fixed" disabled={!held?.length} onIonRefresh={(e) => void onRefresh(e)}>
+        <IonRefresher slot="fixed" disabled={!held?.length && !failed} onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
         {listArea}

@@ -63,7 +63,20 @@ describe('the order setup', () => {
     await waitFor(() => expect(bodyOf(api.current, 'POST', PAYMENT)).toEqual({ order_id: demo.id, payment_status: 'unpaid' }));
     // The stand-in refuses to mark a delivered order unpaid with a 202 and its own words.
     expect(await snackBar()).toEqual({ text: 'A delivered order must stay paid.', isError: true });
-    expect(await select('حالة الدفع')).toHaveValue('unpaid');
+    await waitFor(async () => expect(await select('حالة الدفع')).toHaveValue('paid'));
+  });
+
+  it.each([
+    ['order status', 'حالة الطلب', 'confirmed', (id: number) => `${STATUS}/${id}`, 'pending', (o: DemoOrder) => o.order_status === 'pending'],
+    ['payment status', 'حالة الدفع', 'paid', () => PAYMENT, 'unpaid', (o: DemoOrder) => o.payment_status === 'unpaid'],
+  ])('a refused %s puts the control back on the order\'s value', async (_case, name, chosen, path, before, test) => {
+    const { demo } = await openSetup((o) => ordinary(o) && test(o));
+    api.current.failNext('POST', path(demo.id), 403, { errors: [{ code: 'status', message: 'Not allowed now' }] });
+
+    fireEvent.change(await select(name), { target: { value: chosen } });
+
+    expect(await snackBar()).toEqual({ text: 'Not allowed now', isError: true });
+    await waitFor(async () => expect(await select(name)).toHaveValue(before));
   });
 
   it('sends a chosen order status as a put, offering the seller-wise statuses', async () => {

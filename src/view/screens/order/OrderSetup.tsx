@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { isOk, type ApiResponse } from '../../../data/model/response/base/ApiResponse';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { INHOUSE_ORDER_STATUSES } from '../../../data/repository/OrderRepo';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -36,9 +37,11 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
   const t = useTranslate();
   const orders = useProvider(OrderProvider);
   const { configModel } = useProvider(SplashProvider);
-  // The controls keep the seller's choice, also when the server refuses it.
   const [status, setStatus] = useState(order.orderStatus ?? '');
   const [payment, setPayment] = useState(order.paymentStatus ?? '');
+  // What the server has taken: a refused choice puts the control back on it.
+  const accepted = useRef({ status: order.orderStatus ?? '', payment: order.paymentStatus ?? '' });
+  const latest = useRef({ status: 0, payment: 0 });
 
   useEffect(() => console.log(`==order status=>${order.orderStatus}`));
 
@@ -46,15 +49,22 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
   const locked = isStatusLocked(configModel?.shippingMethod, order.orderStatus);
   const offered = orders.orderStatusList;
 
+  /** Shows the choice at once; only the answer to the latest choice may put the control back. */
+  async function send(kind: 'status' | 'payment', value: string, show: (v: string) => void, request: () => Promise<ApiResponse>) {
+    show(value);
+    const turn = ++latest.current[kind];
+    const result = await request();
+    if (isOk(result)) accepted.current[kind] = value;
+    if (turn === latest.current[kind] && !isOk(result)) show(accepted.current[kind]);
+  }
+
   const chooseStatus = (value: string) => {
     console.log(`======Selected type==${value}======`);
-    setStatus(value);
-    void orders.updateOrderStatus(orderId, value);
+    void send('status', value, setStatus, () => orders.updateOrderStatus(orderId, value));
   };
 
   const choosePayment = (value: string) => {
-    setPayment(value);
-    void orders.updatePaymentStatus(orderId, value);
+    void send('payment', value, setPayment, () => orders.updatePaymentStatus(orderId, value));
   };
 
   return (

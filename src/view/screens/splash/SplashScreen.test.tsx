@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { readProvider } from '../../../diContainer';
 import { MyApp } from '../../../MyApp';
+import type { MemoryPlatform } from '../../../platform';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { initTestApp, startTestApi } from '../../../test/harness';
 import { resetSnackBars } from '../../base/CustomSnackBar';
@@ -11,9 +12,10 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // Ionic places the pages from its own async work, which no act() wraps.
 beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
+let platform: MemoryPlatform;
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await initTestApp(api.current);
+  platform = await initTestApp(api.current);
   api.current.journal.clear();
 });
 
@@ -52,6 +54,30 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'التاجر زيمورا' })).toBeInTheDocument();
     expect(api.current.requests('GET', CONFIG)).toHaveLength(1);
+  });
+
+  it('says in Arabic that it could not load, and a tap on that tries again and goes on', async () => {
+    api.current.failNext('GET', CONFIG, 500, { message: 'down' });
+    render(<MyApp />);
+
+    const retry = await screen.findByRole('button', { name: 'تعذّر تحميل إعدادات المتجر. اضغط هنا لإعادة المحاولة.' });
+    fireEvent.click(retry);
+
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(api.current.requests('GET', CONFIG)).toHaveLength(2);
+  });
+
+  it('tries again by itself when the connection comes back', async () => {
+    api.current.failNext('GET', CONFIG, 500, { message: 'down' });
+    render(<MyApp />);
+    await screen.findByRole('button', { name: /تعذّر تحميل إعدادات المتجر/ });
+
+    platform.connectivity.set(false);
+    expect(api.current.requests('GET', CONFIG)).toHaveLength(1);
+    platform.connectivity.set(true);
+
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(api.current.requests('GET', CONFIG)).toHaveLength(2);
   });
 
   it.each([

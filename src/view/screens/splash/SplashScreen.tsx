@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { readProvider } from '../../../diContainer';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { platform, readProvider } from '../../../diContainer';
 import { firstScreen } from '../../../helper/firstScreen';
 import { navigator } from '../../../helper/navigation';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
@@ -13,6 +13,7 @@ import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
 import { openScreen } from '../openScreen';
 import { logoHandOver } from './logoHandOver';
+import './SplashScreen.css';
 
 /** How long the splash stays after the configuration has arrived. */
 export const SPLASH_MS = 1000;
@@ -35,23 +36,34 @@ export function SplashScreen() {
 
   useEffect(() => NetworkInfo.checkConnectivity(), []);
 
-  useEffect(() => {
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const loading = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const load = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    setFailed(false);
     const splash = readProvider(SplashProvider);
-    const loading = bootLoad ?? splash.initConfig();
+    const request = bootLoad ?? splash.initConfig();
     bootLoad = undefined;
-    void loading.then((loaded) => {
-      if (!live) return;
-      // A failed load has been reported and the splash stays: there is no retry.
-      if (!loaded) return firstScreen.markDrawn();
+    void request.then((loaded) => {
+      loading.current = false;
+      if (!live.current) return;
+      // The failure has been reported; the splash offers to try again and does so by itself when
+      // the connection comes back.
+      if (!loaded) {
+        setFailed(true);
+        return firstScreen.markDrawn();
+      }
       // Amounts cannot be shown without a display currency, so the app goes no further.
       if (!splash.hasDisplayCurrency) {
         setNoCurrency(true);
         return firstScreen.markDrawn();
       }
       void splash.initShippingTypeList();
-      timer = setTimeout(() => {
+      timer.current = setTimeout(() => {
         const auth = readProvider(AuthProvider);
         if (auth.isLoggedIn()) {
           void auth.updateToken();
@@ -66,11 +78,23 @@ export function SplashScreen() {
         }
       }, SPLASH_MS);
     });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+      clearTimeout(timer.current);
+    };
+  }, [load]);
+
+  useEffect(() => {
+    if (!failed) return;
+    return platform().connectivity.onChange((connected) => {
+      if (connected) load();
+    });
+  }, [failed, load]);
 
   return (
     <IonPage>
@@ -89,6 +113,11 @@ export function SplashScreen() {
           <img ref={logo} src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} style={{ objectFit: 'cover' }} />
           <div style={{ height: 25 }} />
           <h1 style={{ ...textSemiBold, fontSize: 26, color: MaterialColors.white, margin: 0 }}>{AppConstants.appName}</h1>
+          {failed && (
+            <button type="button" className="splash-screen__retry" onClick={load} style={textRegular}>
+              {t('config_load_failed')}
+            </button>
+          )}
           {noCurrency && (
             <p role="alert" style={{ ...textRegular, color: MaterialColors.white, textAlign: 'center', marginTop: 30, maxWidth: 320 }}>
               {t('no_display_currency')}

@@ -53,7 +53,7 @@ export function OrderTopSection({ order, orderId, orderProvider, orderType, only
         {!(orderType === 'POS' && onlyDigital) && (
           <button
             type="button"
-            onClick={() => showDialog(<ShowOnMapDialog />)}
+            onClick={() => showDialog(<ShowOnMapDialog order={order} />)}
             style={{ ...row, ...textRegular, border: 'none', background: 'none', color: 'inherit', padding: 0, cursor: 'pointer' }}
           >
             {t('show_on_map')}

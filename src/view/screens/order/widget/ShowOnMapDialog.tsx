@@ -6,18 +6,52 @@ import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Dialog } from '../../../base/DialogHost';
 import { Theme } from '../../../base/opacity';
-
-/** The one position the order map shows, whatever the order. */
-export const defaultMapPosition = { latitude: 24.7136, longitude: 46.6753 } as const;
+import type { Order } from '../../../../data/model/response/OrderModel';
 
 export const MAP_HEIGHT = 250;
 
-/** The position in the phone's maps app (or the browser's map page). */
-export function mapsLink(position: { latitude: number; longitude: number } = defaultMapPosition): string {
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${position.latitude},${position.longitude}`)}`;
+export interface MapPosition {
+  latitude: number;
+  longitude: number;
 }
 
-function GoogleMapView() {
+/** Where an order goes: the shipping address's text and, when it has them, its coordinates. */
+export interface MapPlace {
+  address?: string;
+  position?: MapPosition;
+}
+
+function coordinate(value: unknown, limit: number): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= limit ? n : undefined;
+}
+
+/**
+ * The shipping address of an order, read from its address data. One fixed spot for every order
+ * would send the seller to the wrong place, so an address without coordinates has none.
+ */
+export function mapPlaceOf(order: Order | undefined): MapPlace {
+  let data: unknown;
+  try {
+    data = order?.shippingAddressData ? JSON.parse(order.shippingAddressData) : undefined;
+  } catch {
+    data = undefined;
+  }
+  if (data === null || typeof data !== 'object') return {};
+  const fields = data as Record<string, unknown>;
+  const address = typeof fields['address'] === 'string' && fields['address'].trim() !== '' ? fields['address'].trim() : undefined;
+  const latitude = coordinate(fields['latitude'], 90);
+  const longitude = coordinate(fields['longitude'], 180);
+  return { address, position: latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined };
+}
+
+/** The place in the phone's maps app (or the browser's map page): its coordinates, else its address. */
+export function mapsLink(place: MapPlace): string | undefined {
+  const query = place.position ? `${place.position.latitude},${place.position.longitude}` : place.address;
+  return query ? `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}` : undefined;
+}
+
+function GoogleMapView({ place, position }: { place: MapPlace; position: MapPosition }) {
   const element = useRef<HTMLElement>(null);
   const [failed, setFailed] = useState(false);
 
@@ -34,7 +68,7 @@ function GoogleMapView() {
           element: element.current,
           apiKey: BuildConfig.googleMapsApiKey,
           config: {
-            center: { lat: defaultMapPosition.latitude, lng: defaultMapPosition.longitude },
+            center: { lat: position.latitude, lng: position.longitude },
             zoom: 15,
             heading: 0,
             mapTypeId: 'roadmap',
@@ -53,21 +87,21 @@ function GoogleMapView() {
       live = false;
       void destroy?.().catch(() => undefined);
     };
-  }, []);
+  }, [position.latitude, position.longitude]);
 
-  if (failed) return <MapFallback />;
+  if (failed) return <MapFallback place={place} />;
   return createElement('capacitor-google-map', {
     ref: element,
     style: { display: 'block', width: '100%', height: MAP_HEIGHT },
   });
 }
 
-/** Without a map key (or a map): where the map would be centred, and a way to see it. */
-function MapFallback() {
+/** Without a map key, a map or coordinates: the address, its coordinates, and a way to see them. */
+function MapFallback({ place }: { place: MapPlace }) {
   const t = useTranslate();
-  const link = mapsLink();
+  const link = mapsLink(place);
   const open = async () => {
-    if (!(await platform().appShell.openExternal(link))) showCustomSnackBar(t('map_not_opened'));
+    if (!link || !(await platform().appShell.openExternal(link))) showCustomSnackBar(t('map_not_opened'));
   };
   return (
     <div
@@ -84,26 +118,31 @@ function MapFallback() {
       }}
     >
       <img src="assets/image/show_on_map.png" alt="" width={40} height={40} />
-      <div style={textMedium}>{t('default_map_address')}</div>
-      <div style={{ ...textRegular, color: Theme.hint, direction: 'ltr' }}>
-        {`${defaultMapPosition.latitude}, ${defaultMapPosition.longitude}`}
-      </div>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primary, textDecoration: 'underline', cursor: 'pointer' }}
-      >
-        {t('open_in_maps')}
-      </button>
+      <div style={textMedium}>{place.address ?? t('no_shipping_location')}</div>
+      {place.position && (
+        <bdi dir="ltr" style={{ ...textRegular, color: Theme.hint }}>
+          {`${place.position.latitude}, ${place.position.longitude}`}
+        </bdi>
+      )}
+      {link && (
+        <button
+          type="button"
+          onClick={() => void open()}
+          style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primary, textDecoration: 'underline', cursor: 'pointer' }}
+        >
+          {t('open_in_maps')}
+        </button>
+      )}
     </div>
   );
 }
 
-/** The map dialog of the order details; a tap outside closes it. */
-export function ShowOnMapDialog() {
+/** The map dialog of the order details, centred on the order's shipping address; a tap outside closes it. */
+export function ShowOnMapDialog({ order }: { order?: Order }) {
+  const place = mapPlaceOf(order);
   return (
     <Dialog borderRadius={10} insetPadding={{ horizontal: 0, vertical: 24 }}>
-      {BuildConfig.googleMapsApiKey ? <GoogleMapView /> : <MapFallback />}
+      {BuildConfig.googleMapsApiKey && place.position ? <GoogleMapView place={place} position={place.position} /> : <MapFallback place={place} />}
     </Dialog>
   );
 }

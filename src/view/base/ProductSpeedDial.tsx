@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslate } from '../../localization/useTranslate';
+import { IonFab, IonFabButton, IonFabList } from './ionic/IonFab';
+import './ProductSpeedDial.css';
+
+export interface ProductSpeedDialProps {
+  /** Where the two actions open: towards the reading start (the seller's list) or downwards (the shared card). */
+  side: 'start' | 'bottom';
+  /** Without it the edit action is shown but cannot be used (the editor is not there yet). */
+  onEdit?: () => void;
+  onDelete: () => void;
+}
+
+/** A product card's menu: a three-dots button that opens edit and delete, over a rounded pill while open. */
+export function ProductSpeedDial({ side, onEdit, onDelete }: ProductSpeedDialProps) {
+  const t = useTranslate();
+  const [open, setOpen] = useState(false);
+  const act = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
+  return (
+    <div className={`product-dial product-dial--${side}`} data-open={open} onClick={(e) => e.stopPropagation()}>
+      {open && <div className="product-dial__pill" aria-hidden="true" />}
+      {/* The fab toggles itself on a tap of its button; `activated` follows the same tap, so both agree. */}
+      <IonFab className="product-dial__fab" vertical="top" horizontal="end" activated={open}>
+        <IonFabButton
+          className="product-dial__main"
+          data-action="menu"
+          size="small"
+          aria-label={t('product_menu')}
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+        >
+          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+        </IonFabButton>
+        <IonFabList side={side}>
+          <IonFabButton className="product-dial__action" data-action="edit" aria-label={t('edit')} disabled={!onEdit} onClick={onEdit && act(onEdit)}>
+            <img src="assets/image/edit_icon.png" alt="" />
+          </IonFabButton>
+          <IonFabButton className="product-dial__action" data-action="delete" aria-label={t('delete')} onClick={act(onDelete)}>
+            <img src="assets/image/delete.png" alt="" />
+          </IonFabButton>
+        </IonFabList>
+      </IonFab>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import type { Product } from '../../data/model/response/Product';
+import { readProvider } from '../../diContainer';
+import { serverFileUrl } from '../../helper/serverFileUrl';
+import { SplashProvider } from '../../provider/SplashProvider';
+import { openProductDetails } from '../screens/product/widget/ShopProductWidget';
+import { CustomImage } from './CustomImage';
+import { Ltr } from './Ltr';
+import { confirmProductDelete } from './productDelete';
+import { ProductSpeedDial } from './ProductSpeedDial';
+import { RatingBar } from './RatingBar';
+import './ProductWidget.css';
+
+/** The mean of the ratings delivered with the product; 0 without reviews. */
+export function averageRating(product: Product): number {
+  const ratings = (product.reviews ?? []).map((r) => r.rating ?? 0);
+  return ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0;
+}
+
+export interface ProductWidgetProps {
+  product: Product;
+}
+
+/** A product in a horizontal list: picture, name, stars and review count, with edit and delete in its menu. */
+export const ProductWidget = memo(function ProductWidget({ product }: ProductWidgetProps) {
+  const thumbnail = serverFileUrl(readProvider(SplashProvider).baseUrls?.productThumbnailUrl, product.thumbnail);
+  return (
+    <div className="product-widget">
+      <button type="button" className="product-widget__open" onClick={() => openProductDetails(product)}>
+        <span className="product-widget__image">
+          <CustomImage image={thumbnail} width="100%" height="100%" />
+        </span>
+        <span className="product-widget__name">{product.name ?? ''}</span>
+        <span className="product-widget__rating">
+          <RatingBar rating={averageRating(product)} size={18} />
+          <Ltr>({product.reviewsCount ?? 0})</Ltr>
+        </span>
+      </button>
+      <ProductSpeedDial side="bottom" onDelete={() => confirmProductDelete(product)} />
+    </div>
+  );
+});
