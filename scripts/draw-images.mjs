@@ -801,9 +801,9 @@ const drawings = {
   // a pencil, shown 20 wide and tinted by the screen on edit buttons
   'edit_icon.png': () =>
     canvas(60, 60)
-      .fill(line(18, 42, 44, 16, 10), '#1455AC')
-      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
-      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
+      .fill(line(18, 42, 44, 16, 10), RED)
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), RED)
+      .fill(line(46, 14, 50, 10, 10), RED),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)
@@ -983,6 +983,42 @@ const drawings = {
       .fill(rect(8, 38, 67, 56, 4), RED)
       .fill(rect(4, 58, 71, 68, 3), RED)
       .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
+  // point of sale: a receipt with its lines for the billing header, shown 30 high
+  'billing_section.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[12, 4], [48, 4], [48, 56], [42, 51], [36, 56], [30, 51], [24, 56], [18, 51], [12, 56]]), RED)
+      .fill(rect(18, 13, 42, 17, 2), RED, { clear: true })
+      .fill(rect(18, 23, 42, 27, 2), RED, { clear: true })
+      .fill(rect(18, 33, 34, 37, 2), RED, { clear: true }),
+  // an empty cart waiting for a scan: a barcode in a grey frame
+  'pos_placeholder.png': () =>
+    canvas(100, 100)
+      .fill(polyline([[8, 30], [8, 8], [30, 8]], 5), '#9E9E9E')
+      .fill(polyline([[70, 8], [92, 8], [92, 30]], 5), '#9E9E9E')
+      .fill(polyline([[8, 70], [8, 92], [30, 92]], 5), '#9E9E9E')
+      .fill(polyline([[70, 92], [92, 92], [92, 70]], 5), '#9E9E9E')
+      .fill(rect(22, 28, 26, 72), '#9E9E9E')
+      .fill(rect(30, 28, 32, 72), '#9E9E9E')
+      .fill(rect(36, 28, 42, 72), '#9E9E9E')
+      .fill(rect(46, 28, 48, 72), '#9E9E9E')
+      .fill(rect(52, 28, 56, 72), '#9E9E9E')
+      .fill(rect(60, 28, 62, 72), '#9E9E9E')
+      .fill(rect(66, 28, 72, 72), '#9E9E9E')
+      .fill(rect(75, 28, 78, 72), '#9E9E9E'),
+  // the scan button: a white barcode between corner marks
+  'scanner.png': () =>
+    canvas(78, 78)
+      .fill(polyline([[6, 24], [6, 6], [24, 6]], 5), '#FFFFFF')
+      .fill(polyline([[54, 6], [72, 6], [72, 24]], 5), '#FFFFFF')
+      .fill(polyline([[6, 54], [6, 72], [24, 72]], 5), '#FFFFFF')
+      .fill(polyline([[54, 72], [72, 72], [72, 54]], 5), '#FFFFFF')
+      .fill(rect(18, 20, 21, 58), '#FFFFFF')
+      .fill(rect(25, 20, 27, 58), '#FFFFFF')
+      .fill(rect(31, 20, 36, 58), '#FFFFFF')
+      .fill(rect(40, 20, 42, 58), '#FFFFFF')
+      .fill(rect(46, 20, 49, 58), '#FFFFFF')
+      .fill(rect(53, 20, 55, 58), '#FFFFFF')
+      .fill(rect(58, 20, 61, 58), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

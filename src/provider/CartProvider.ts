@@ -193,6 +193,32 @@ export class CartProvider extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /** The cart selector: that cart becomes current and its customer the selected one, without a mobile. */
+  async selectCart(index: number): Promise<void> {
+    await this.setCustomerIndex(index, true);
+    const cart = this.currentCart;
+    if (cart) this.setCustomerInfo(cart.userId, cart.customerName, '', true);
+    this.notifyListeners();
+  }
+
+  /** The bill's cancel button: the current cart's lines, then every cart, go. */
+  cancelAllCarts(): void {
+    if (this.currentCart) this.currentCart.cart = [];
+    this.removeAllCart();
+  }
+
+  /**
+   * The billing screen, each time it is built: the customers again, the extra-discount field at "0",
+   * and the walk-in customer the first time only.
+   */
+  prepareBilling(): void {
+    this.extraDiscountController.text = '0';
+    if (this.customerSelectedName === '') {
+      this.searchCustomerController.text = WALK_IN;
+      this.setCustomerInfo(0, WALK_IN, 'NULL', false);
+    }
+  }
+
   setCustomerInfo(id: number, name: string, mobile: string, notify: boolean): void {
     this.customerId = id;
     this.customerSelectedName = name;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { demoOrders } from './testKit';
 import { readProvider } from '../../../diContainer';
 import { PriceConverter } from '../../../helper/PriceConverter';
@@ -58,10 +58,12 @@ describe('the invoice screen', () => {
     expect(rowValue('الضريبة')).toBe(` + ${money(12)}`);
     expect(rowValue('الإجمالي')).toBe(money(162));
     expect(screen.getByText('الدفع عبر نقدًا')).toBeTruthy();
-    expect(screen.getByText('900').parentElement!.textContent).toBe('الفاتورة # 900');
-    // Printing comes with the receipts; until then the control is there but does nothing.
-    expect((screen.getByRole('button', { name: 'طباعة' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText('900').parentElement!.textContent).toBe('فاتورة # 900');
+    expect((screen.getByRole('button', { name: 'طباعة' }) as HTMLButtonElement).disabled).toBe(false);
     await waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/shop-info')).toHaveLength(1));
+
+    fireEvent.click(screen.getByRole('button', { name: 'طباعة' }));
+    expect(await screen.findByRole('heading', { name: 'طباعة' })).toBeTruthy();
   });
 
   it('never shows the lines of the sale before while the next invoice is on its way', async () => {
@@ -72,10 +74,12 @@ describe('the invoice screen', () => {
     const release = api.current.holdNext('GET', `${INVOICE}?id=${next.id}`);
 
     openPage(<InVoiceScreen orderId={next.id} />);
-    await screen.findByText('الفاتورة');
+    await screen.findByRole('heading', { name: 'فاتورة' });
     await waitFor(() => expect(api.current.requests('GET', `${INVOICE}?id=${next.id}`)).toHaveLength(1));
 
     expect(screen.queryByText('Shirt (Red-M)')).toBeNull();
+    // Nothing to print before the invoice of this sale has arrived.
+    expect((screen.getByRole('button', { name: 'طباعة' }) as HTMLButtonElement).disabled).toBe(true);
     release();
     expect(await screen.findByText(next.lines[0].product.name)).toBeTruthy();
     expect(screen.queryByText('Shirt (Red-M)')).toBeNull();

@@ -13,6 +13,8 @@ import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomDivider } from '../../base/CustomDivider';
 import { Ltr } from '../../base/Ltr';
 import { Theme } from '../../base/opacity';
+import { useSubmitGuard } from '../../base/submitGuard';
+import { openScreen } from '../openScreen';
 import { InvoiceElementView } from './widget/InvoiceElementView';
 import './InVoiceScreen.css';
 
@@ -46,9 +48,23 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
     })();
   }, [orderId]);
 
+  const { guard } = useSubmitGuard();
   const invoice = orders.invoiceOrderId === orderId ? orders.invoice : undefined;
   const lines = invoice?.details ?? [];
   const divider = <CustomDivider height={1} color={Theme.hint} />;
+  const total = invoice ? invoiceTotal(invoice, orders.totalTaxAmount, orders.discountOnProduct) : 0;
+
+  // The receipt needs the loaded invoice: until it has arrived the control does nothing.
+  const print = guard.handler(async () => {
+    if (!invoice) return;
+    const { discountOnProduct, totalTaxAmount } = orders;
+    await openScreen(async () => {
+      const { InVoicePrintScreen } = await import('../posPrinter/InVoicePrintScreen');
+      return (
+        <InVoicePrintScreen invoice={invoice} shop={shop} orderId={orderId} discountProduct={discountOnProduct} total={total} tax={totalTaxAmount} />
+      );
+    });
+  });
 
   return (
     <IonPage>
@@ -56,8 +72,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
       <IonContent>
         <div className="invoice">
           <div className="invoice__print-row">
-            {/* The print screen comes with receipt printing; until then the control shows but does nothing. */}
-            <button type="button" className="invoice__print" disabled aria-disabled="true">
+            <button type="button" className="invoice__print" disabled={!invoice} onClick={print}>
               <IonIcon icon={documentTextOutline} aria-hidden="true" />
               <span>{t('print')}</span>
             </button>
@@ -103,7 +118,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
               {divider}
               <div className="invoice__row invoice__row--strong">
                 <span>{t('total')}</span>
-                <Ltr>{PriceConverter.convertPrice(invoiceTotal(invoice, orders.totalTaxAmount, orders.discountOnProduct))}</Ltr>
+                <Ltr>{PriceConverter.convertPrice(total)}</Ltr>
               </div>
               <div className="invoice__thanks">{`"""${t('thank_you')}"""`}</div>
               {divider}
