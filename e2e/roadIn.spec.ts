@@ -119,6 +119,8 @@ test('a reload with a stored login goes straight to the dashboard and re-sends t
   expect(api.requests('POST', '/api/v3/seller/cm-firebase-token')).toHaveLength(0);
   await expect.poll(() => api.requests('GET', '/api/v3/seller/seller-info').length).toBeGreaterThan(0);
   const token = api.lastRequest('GET', '/api/v3/seller/seller-info')?.headers['authorization'];
+  // The home page's requests go out with the sign-in answer, before the login is sealed in the store.
+  await expect.poll(() => page.evaluate(storedTokenKey)).not.toBeNull();
 
   await page.reload();
 

@@ -11,10 +11,18 @@ async function openMenuTile(page: Page, name: string): Promise<void> {
   await settled(page);
 }
 
+/** The profile's shipping row opens the screen of the type the home page read last: order-wise here. */
+async function openShippingScreen(page: Page): Promise<void> {
+  await openMenuTile(page, 'الملف الشخصي');
+  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await expect(page.getByRole('heading', { name: 'إعدادات الشحن' })).toBeVisible();
+  await settled(page);
+}
+
 // Screens stay on the stack beneath the one on top: look inside the page on top only.
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-test('a seller picks order-wise shipping, manages a method, then sets the category costs', async ({ page, api }) => {
+test('a seller picks order-wise shipping and adds, edits, switches off and deletes a method', async ({ page, api }) => {
   await signIn(page);
   await openMenuTile(page, 'الإعدادات');
   await page.getByRole('button', { name: 'إعدادات الشحن' }).click();
@@ -25,10 +33,7 @@ test('a seller picks order-wise shipping, manages a method, then sets the catego
 
   // The home page reads the type back when it loads.
   await page.reload();
-  await openMenuTile(page, 'الملف الشخصي');
-  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
-  await settled(page);
-  await expect(page.getByRole('heading', { name: 'إعدادات الشحن' })).toBeVisible();
+  await openShippingScreen(page);
   await expect(top(page).getByRole('article')).toHaveCount(3);
 
   await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
@@ -61,7 +66,11 @@ test('a seller picks order-wise shipping, manages a method, then sets the catego
   await page.getByRole('button', { name: 'نعم' }).click();
   await expect(top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(0);
   expect(api.requests('DELETE')).toHaveLength(1);
+});
 
+test('a seller sets a category cost and its multiply flag, and finds them again after a reload', async ({ page, api }) => {
+  await signIn(page);
+  await openShippingScreen(page);
   await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
   await page.getByRole('option', { name: 'حسب الفئة' }).click();
   await settled(page);
@@ -74,9 +83,7 @@ test('a seller picks order-wise shipping, manages a method, then sets the catego
   expect(api.lastRequest('POST', COSTS)?.body).toEqual({ ids: [101, 102, 103], cost: [12.5, 25.5, 0], multiply_qty: [1, 1, 0] });
 
   await page.reload();
-  await openMenuTile(page, 'الملف الشخصي');
-  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
-  await settled(page);
+  await openShippingScreen(page);
   await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
   await page.getByRole('option', { name: 'حسب الفئة' }).click();
   await settled(page);

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { seedLongConversation, seedManyChats } from '../fake-api/routes/chat.ts';
 import { seedManyOrders } from '../fake-api/routes/orders.ts';
+import { seedManyProducts } from '../fake-api/routes/products.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
 const API_PORT = 8790;
@@ -305,7 +306,67 @@ async function chatInbox(bench) {
   }
 }
 
-const figures = [startUp, orderList, homeTab, chatConversation, chatInbox];
+/**
+ * Scrolls the list under `listSelector` to its end and waits for the next page's rows; the time runs
+ * from the page's answer (recorded by `watchAnswers`) to the first frame painted with its rows.
+ */
+function appendListPage(page, listSelector) {
+  return page.evaluate(async (selector) => {
+    const list = document.querySelector(selector);
+    const scroller = await list.closest('ion-content').getScrollElement();
+    const answers = window.__answers.length;
+    const painted = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (window.__answers.length === answers) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      });
+      observer.observe(list, { childList: true, subtree: true });
+    });
+    while (window.__answers.length === answers) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    const end = await painted;
+    return { ms: end - window.__answers[answers], nodes: document.getElementsByTagName('*').length };
+  }, listSelector);
+}
+
+// The seller's product list paged to 1,000 products, 10 a page, opened from the menu.
+async function productList(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedManyProducts(api.ctx, 1000);
+  const page = await bench.page();
+  await watchAnswers(page, '/all-products');
+  try {
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'المنتجات' }).click();
+    await page.locator('.shop-product').nth(9).waitFor({ timeout: 60_000 });
+    // The list opens with two loads of page 1 (the screen's and the list's); wait for both.
+    await page.waitForFunction(() => window.__answers.length >= 2, null, { timeout: 60_000 });
+
+    const appends = [];
+    for (let n = 2; n <= 100; n++) appends[n] = await appendListPage(page, 'ion-content.product-list__content .paginated-list');
+    const median = (from) => {
+      const times = appends.slice(from, from + 5).map((a) => a.ms).sort((a, b) => a - b);
+      return times[2].toFixed(0);
+    };
+    console.log(
+      `product list: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
+        `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
+        `${median(96)} ms) with ${appends[100].nodes} DOM nodes`,
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
+const figures = [startUp, orderList, homeTab, chatConversation, chatInbox, productList];
 
 const bench = await openBench();
 try {

@@ -122,6 +122,7 @@ export function createSecureStore(): SecureStore {
  */
 export class CredentialStore {
   private cache = new Map<string, string>();
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(readonly store: SecureStore) {}
 
@@ -143,11 +144,21 @@ export class CredentialStore {
 
   async set(key: string, value: string): Promise<void> {
     this.cache.set(key, value);
-    await this.store.set(key, value);
+    await this.inOrder(() => this.store.set(key, value));
   }
 
   async remove(key: string): Promise<void> {
     this.cache.delete(key);
-    await this.store.remove(key);
+    await this.inOrder(() => this.store.remove(key));
+  }
+
+  /**
+   * Writes reach the store in the order they were made: a sealed write is slow, and a removal that
+   * overtook it (an expired login right after the sign-in) would leave the old login stored.
+   */
+  private inOrder(write: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(write, write);
+    this.writes = done.catch(() => undefined);
+    return done;
   }
 }

@@ -107,6 +107,10 @@ export class AuthProvider extends ChangeNotifier {
     return this.authRepo.isLoggedIn();
   }
 
+  hasActiveLogin(): boolean {
+    return this.authRepo.hasActiveLogin();
+  }
+
   getUserToken(): string {
     return this.authRepo.getUserToken();
   }

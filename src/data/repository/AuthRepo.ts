@@ -56,6 +56,11 @@ export class AuthRepo {
     return this.dioClient.updateHeader(token);
   }
 
+  /** Whether requests still carry a login: an expired one is dropped from the client at once. */
+  hasActiveLogin(): boolean {
+    return this.dioClient.token !== null;
+  }
+
   isLoggedIn(): boolean {
     return this.credentials.has(AppConstants.token);
   }

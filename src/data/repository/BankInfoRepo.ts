@@ -9,7 +9,7 @@ export class BankInfoRepo {
   constructor(readonly dioClient: DioClient) {}
 
   getBankList(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v3/seller/seller-info'));
+    return apiCall(() => this.dioClient.getShared('/api/v3/seller/seller-info'));
   }
 
   chartFilterData(type: string): Promise<ApiResponse> {

@@ -11,7 +11,7 @@ export class ProfileRepo {
   constructor(readonly dioClient: DioClient) {}
 
   getSellerInfo(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v3/seller/seller-info'));
+    return apiCall(() => this.dioClient.getShared('/api/v3/seller/seller-info'));
   }
 
   deleteUserAccount(): Promise<ApiResponse> {

@@ -3,7 +3,8 @@ import { navigator } from '../../helper/navigation';
 import { getTranslated } from '../../localization/AppLocalization';
 import { showCustomSnackBar } from '../base/CustomSnackBar';
 
-export type ScreenLoader = () => Promise<ReactElement>;
+/** Resolves to the screen, or to nothing when, once loaded, it is no longer to be opened. */
+export type ScreenLoader = () => Promise<ReactElement | undefined>;
 type Placement = 'push' | 'replace' | 'setRoot';
 
 /**
@@ -11,7 +12,7 @@ type Placement = 'push' | 'replace' | 'setRoot';
  * before the sign-in screen stays small. A chunk that cannot be fetched (offline) is reported.
  */
 export async function openScreen(load: ScreenLoader, placement: Placement = 'push'): Promise<boolean> {
-  let screen: ReactElement;
+  let screen: ReactElement | undefined;
   try {
     screen = await load();
   } catch (e) {
@@ -19,6 +20,7 @@ export async function openScreen(load: ScreenLoader, placement: Placement = 'pus
     showCustomSnackBar(getTranslated('page_not_opened'));
     return false;
   }
+  if (!screen) return false;
   if (placement === 'replace') return navigator.replace(screen);
   if (placement === 'setRoot') return navigator.setRoot(screen);
   return navigator.push(screen);

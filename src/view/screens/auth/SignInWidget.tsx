@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../diContainer';
 import { EmailChecker } from '../../../helper/EmailChecker';
@@ -16,6 +16,7 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
+import { prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeLoads';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -41,6 +42,12 @@ export function SignInWidget() {
   const [passwordNode] = useState(() => new FocusNode());
   const { guard, busy } = useSubmitGuard();
 
+  // While the seller types, the dashboard's code comes down, so that signing in waits only for data.
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(prefetchDashboardCode);
+  }, []);
+
   const signIn = async () => {
     const email = emailController.text.trim();
     const password = passwordController.text.trim();
@@ -51,13 +58,16 @@ export function SignInWidget() {
     }
     const result = await auth.login(email, password);
     if (!isOk(result)) return;
+    // The home page's requests go out with the answer, while the dashboard is being opened.
+    startHomeLoadsEarly();
     if (auth.isActiveRememberMe) auth.saveUserNumberAndPassword(email, password);
     else void auth.clearUserEmailAndPassword();
     // The form is leaving: a tap while the dashboard loads must not sign in again.
     guard.hold();
     const opened = await openScreen(async () => {
       const { DashboardScreen } = await import('../dashboard/DashboardScreen');
-      return <DashboardScreen />;
+      // An early request found the login expired and went back to sign-in: stay there.
+      return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
     }, 'replace');
     if (!opened) guard.release();
   };

@@ -33,6 +33,26 @@ const bar = () => within(screen.getByRole('navigation'));
 const current = () => bar().getAllByRole('button').findIndex((b) => b.getAttribute('aria-current') === 'page');
 const menuButton = () => bar().getByRole('button', { name: 'القائمة' });
 
+describe('the start-up loads', () => {
+  it('asks for the seller record and the first order page once between the splash, the dashboard and home', async () => {
+    const SELLER = '/api/v3/seller/seller-info';
+    const LIST = '/api/v3/seller/orders/list';
+    expect(await screen.findByRole('region', { name: 'الطلبات المكتملة' }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/top-delivery-man')).toHaveLength(1));
+    expect(api.current.requests('GET', SELLER)).toHaveLength(1);
+    expect(api.current.requests('GET', LIST)).toHaveLength(1);
+
+    // Shown again, the home page loads anew.
+    fireEvent.click(bar().getByRole('button', { name: 'طلباتي' }));
+    await waitFor(() => expect(current()).toBe(1));
+    expect(await screen.findByRole('heading', { name: 'طلباتي' })).toBeInTheDocument();
+    fireEvent.click(bar().getByRole('button', { name: 'الرئيسية' }));
+    await waitFor(() => expect(current()).toBe(0));
+    await waitFor(() => expect(api.current.requests('GET', SELLER)).toHaveLength(2));
+    await waitFor(() => expect(api.current.requests('GET', LIST)).toHaveLength(2));
+  });
+});
+
 describe('the dashboard bar', () => {
   it('starts on home and shows the page of the tapped item', async () => {
     expect(current()).toBe(0);
@@ -40,7 +60,7 @@ describe('the dashboard bar', () => {
     fireEvent.click(bar().getByRole('button', { name: 'الاسترجاع' }));
 
     await waitFor(() => expect(current()).toBe(2));
-    expect(await screen.findByRole('heading', { name: 'الاسترجاع' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'طلبات الاسترجاع' })).toBeInTheDocument();
   });
 
   it('opens the menu over the page without selecting it, and the arrow closes it', async () => {

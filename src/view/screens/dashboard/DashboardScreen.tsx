@@ -6,6 +6,7 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { MenuSheetLayer } from '../menu/MenuSheetLayer';
 import { DashboardBar, type BarItem } from './DashboardBar';
 import './DashboardScreen.css';
+import { newHomeLoads } from '../home/homeLoads';
 import { useDashboardStartup } from './useDashboardStartup';
 
 // Each page's code loads when its tab is first shown.
@@ -36,7 +37,8 @@ export function DashboardScreen() {
   const setPage = useCallback((index: number) => setPageIndex(index), []);
   const showOrders = useCallback(() => setPage(1), [setPage]);
 
-  useDashboardStartup();
+  const [homeLoads] = useState(newHomeLoads);
+  useDashboardStartup(homeLoads);
 
   useEffect(
     () =>
@@ -64,7 +66,7 @@ export function DashboardScreen() {
 
   // A page that is left is not kept: showing it again builds it afresh.
   let page;
-  if (pageIndex === 0) page = <HomePageScreen callback={showOrders} />;
+  if (pageIndex === 0) page = <HomePageScreen callback={showOrders} loads={homeLoads} />;
   else if (pageIndex === 1) page = <OrderScreen />;
   else page = <RefundScreen />;
 

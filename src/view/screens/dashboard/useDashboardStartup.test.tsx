@@ -30,15 +30,22 @@ const message: PushMessage = {
   notification: { title: 'New order', body: 'Order #100047 was placed', titleLocKey: '100047' },
 };
 const reloads = () => api.current.requests('GET', LIST).map((r) => r.path);
-// The dashboard's own start-up request; once it has arrived, later requests are the push's doing.
+// The dashboard's start-up loads are its home page's first ones: ten requests, the seller record
+// among them (dashboards opened at the same moment share that one). Once they have all arrived,
+// later requests are the push's doing.
+const SELLER = '/api/v3/seller/seller-info';
 const startedUp = (dashboards = 1) =>
-  vi.waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/seller-info')).toHaveLength(dashboards));
+  vi.waitFor(() => {
+    expect(api.current.requests('GET', SELLER).length).toBeGreaterThan(0);
+    expect(api.current.requests().filter((r) => r.path !== SELLER)).toHaveLength(9 * dashboards);
+  }, { timeout: 10_000 });
 
 describe('the dashboard start-up', () => {
-  it('loads the seller and listens to the network and to pushes while it lives', async () => {
+  it('loads the seller once, with the home page, and listens to the network and to pushes while it lives', async () => {
     const dashboard = renderHook(() => useDashboardStartup());
 
-    await vi.waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/seller-info')).toHaveLength(1));
+    await startedUp();
+    expect(api.current.requests('GET', SELLER)).toHaveLength(1);
     expect(platform.connectivity.subscriberCount).toBe(1);
     expect(platform.push.listenerCount).toBe(2);
 
@@ -51,6 +58,8 @@ describe('the dashboard start-up', () => {
   it('shows a foreground push on its own channel and reloads page 1 of the chip shown, which stays', async () => {
     const orders = readProvider(OrderProvider);
     renderHook(() => useDashboardStartup());
+    await startedUp();
+    api.current.journal.clear();
     orders.setIndex(3);
     await vi.waitFor(() => expect(orders.orderModel).toBeDefined());
 

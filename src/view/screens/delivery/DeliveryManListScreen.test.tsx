@@ -105,6 +105,21 @@ describe('the delivery-man list', () => {
     expect(api.current.requests('GET').map((r) => r.path.split('search=')[1]).sort()).toEqual(['', 'a', 'ab']);
   });
 
+  it('a pull lists everybody again and leaves the typed text in the box', async () => {
+    open();
+    await waitFor(() => expect(names()).toHaveLength(10));
+    await userEvent.type(screen.getByPlaceholderText('بحث'), 'nawaf');
+    await waitFor(() => expect(names()).toEqual(['Nawaf Mutairi']));
+    const complete = vi.fn();
+
+    document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+
+    await waitFor(() => expect(names()).toHaveLength(10));
+    expect(complete).toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('بحث')).toHaveValue('nawaf');
+    expect(api.current.lastRequest('GET', LIST)?.path).toBe(`${LIST}?limit=10&offset=1&search=`);
+  });
+
   it('a failed list shows "nothing found" with the reason', async () => {
     open();
     await waitFor(() => expect(names()).toHaveLength(10));
@@ -117,7 +132,7 @@ describe('the delivery-man list', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Internal Server Error');
   });
 
-  it('deletes only after the question is answered "yes"', async () => {
+  it('deletes only after the question is answered "yes", once for a double tap', async () => {
     open();
     await waitFor(() => expect(names()).toHaveLength(10));
     const card = document.querySelector<HTMLElement>('ion-item-sliding[aria-label="Rayan Subaie"]')!;
@@ -125,7 +140,7 @@ describe('the delivery-man list', () => {
     await userEvent.click(within(card).getAllByText('حذف')[0]);
     const dialog = await screen.findByRole('dialog');
     expect(api.current.requests('GET').filter((r) => r.path.includes('/delete/'))).toEqual([]);
-    await userEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
+    await userEvent.dblClick(within(dialog).getByRole('button', { name: 'نعم' }));
 
     await waitFor(() => expect(names()).not.toContain('Rayan Subaie'));
     expect(api.current.requests('GET').map((r) => r.path).slice(1)).toEqual(['/api/v3/seller/delivery-man/delete/22', `${LIST}?limit=10&offset=1&search=`]);

@@ -10,6 +10,7 @@ import { ConfirmationDialog } from '../../base/ConfirmationDialog';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomSearchField } from '../../base/CustomSearchField';
 import { closeDialog, showDialog } from '../../base/DialogHost';
+import { SubmitGuard } from '../../base/submitGuard';
 import { openScreen } from '../openScreen';
 import './DeliveryManListScreen.css';
 import { DeliveryManListView } from './widget/DeliveryManListView';
@@ -29,18 +30,21 @@ export function DeliveryManListScreen() {
     void e.detail.complete();
   };
 
-  // Deleting removes a person's account: it is asked first.
-  const confirmDelete = (man: DeliveryMan) =>
+  // Deleting removes a person's account: it is asked first, and a second "yes" sends nothing.
+  const confirmDelete = (man: DeliveryMan) => {
+    const guard = new SubmitGuard();
     showDialog(
       <ConfirmationDialog
         icon="assets/image/delete.png"
         description={t('want_to_delete_delivery_man')}
-        onYes={() => {
+        onYes={guard.handler(async () => {
+          guard.hold();
           closeDialog();
-          if (man.id !== undefined) void readProvider(DeliveryManProvider).deleteDeliveryMan(man.id);
-        }}
+          if (man.id !== undefined) await readProvider(DeliveryManProvider).deleteDeliveryMan(man.id);
+        })}
       />,
     );
+  };
 
   const edit = (man: DeliveryMan) =>
     void openScreen(async () => {

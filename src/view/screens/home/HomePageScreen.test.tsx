@@ -49,7 +49,7 @@ const paths = () => api.current.requests().map((e) => bare(e.path));
 describe('the load sequence', () => {
   afterEach(() => api.current.setLatency(0));
 
-  it('starts its twelve calls in order and all eleven requests before any answer arrives', async () => {
+  it('starts its twelve calls in order and all ten requests before any answer arrives, the seller record once', async () => {
     await setUp();
     const calls: string[] = [];
     const watch = <T extends object>(holder: T, names: (keyof T & string)[]) => {
@@ -74,7 +74,7 @@ describe('the load sequence', () => {
 
     show();
 
-    await waitFor(() => expect(api.current.requests()).toHaveLength(11));
+    await waitFor(() => expect(api.current.requests()).toHaveLength(10));
     expect(calls).toEqual([
       'getSellerInfo()',
       'getBankInfo()',
@@ -91,7 +91,7 @@ describe('the load sequence', () => {
     ]);
     expect(paths().sort()).toEqual(
       [
-        '/api/v3/seller/seller-info',
+        // The profile and the bank details read the one seller record.
         '/api/v3/seller/seller-info',
         LIST,
         STATISTICS,
@@ -229,7 +229,7 @@ describe('the statistics period', () => {
 
     expect(complete).toHaveBeenCalled();
     expect(readProvider(OrderProvider).analyticsIndex).toBe(0);
-    await waitFor(() => expect(api.current.requests()).toHaveLength(12));
+    await waitFor(() => expect(api.current.requests()).toHaveLength(11));
     expect(api.current.requests('GET', STATISTICS).map((e) => e.path)).toEqual([
       `${STATISTICS}?statistics_type=overall`,
       `${STATISTICS}?statistics_type=overall`,

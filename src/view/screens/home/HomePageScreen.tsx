@@ -1,14 +1,7 @@
 import { IonContent, IonHeader, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { useEffect, type CSSProperties } from 'react';
-import { readProvider } from '../../../diContainer';
-import { BankInfoProvider } from '../../../provider/BankInfoProvider';
-import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
 import { OrderProvider } from '../../../provider/OrderProvider';
-import { ProductProvider } from '../../../provider/ProductProvider';
-import { ProfileProvider } from '../../../provider/ProfileProvider';
-import { ShippingProvider } from '../../../provider/ShippingProvider';
-import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { AppConstants } from '../../../utils/AppConstants';
 import { ColorResources } from '../../../utils/ColorResources';
@@ -17,50 +10,29 @@ import { LoadFailed } from '../../base/LoadFailed';
 import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
+import { homeShown, loadData, type HomeLoads } from './homeLoads';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
 import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
-import { ANALYTICS_PERIODS, choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
-
-/**
- * Starts every load of the home page at once and waits for none: each state holder reports its
- * own failure and redraws its own block when its answer arrives. The order list, the counters and
- * the chart ask for what their chip and drop-downs show, so the figures always match the labels.
- */
-export function loadData(): void {
-  const orders = readProvider(OrderProvider);
-  const products = readProvider(ProductProvider);
-  const shipping = readProvider(ShippingProvider);
-  const bank = readProvider(BankInfoProvider);
-  void readProvider(ProfileProvider).getSellerInfo();
-  void bank.getBankInfo();
-  void orders.reloadOrderList();
-  void orders.getAnalyticsFilterData(ANALYTICS_PERIODS[orders.analyticsIndex] ?? 'this_month');
-  readProvider(SplashProvider).getColorList();
-  void products.getStockOutProductList(1, 'en');
-  void products.getMostPopularProductList();
-  void products.getTopSellingProductList(1);
-  void shipping.getCategoryWiseShippingMethod();
-  void shipping.getSelectedShippingMethodType();
-  void readProvider(DeliveryManProvider).getTopDeliveryManList();
-  void bank.getDashboardRevenueData(bank.revenueType);
-}
+import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
 
 export interface HomePageScreenProps {
   /** Switches the dashboard to the order list. */
   callback: () => void;
+  /** The dashboard's record of the loads started for its first showing of this page. */
+  loads?: HomeLoads;
 }
 
 /** The dashboard's home page: order counts by status, the earning chart and the shop's top lists. */
-export function HomePageScreen({ callback }: HomePageScreenProps) {
+export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
   const orders = useProvider(OrderProvider);
   const t = useTranslate();
   const scrollController = useScrollController();
 
   useEffect(() => {
-    loadData();
+    homeShown(loads);
     // The chart's code comes down beside the requests instead of after them.
     loadTransactionChart().catch(() => undefined);
-  }, []);
+  }, [loads]);
 
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     choosePeriod(orders, 'overall');

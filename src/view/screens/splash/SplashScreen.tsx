@@ -11,6 +11,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { MaterialColors } from '../../../utils/ColorResources';
 import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
+import { startHomeLoadsEarly } from '../home/homeLoads';
 import { openScreen } from '../openScreen';
 import { logoHandOver } from './logoHandOver';
 import './SplashScreen.css';
@@ -67,9 +68,11 @@ export function SplashScreen() {
         const auth = readProvider(AuthProvider);
         if (auth.isLoggedIn()) {
           void auth.updateToken();
+          startHomeLoadsEarly();
           void openScreen(async () => {
             const { DashboardScreen } = await import('../dashboard/DashboardScreen');
-            return <DashboardScreen />;
+            // An early request found the stored login expired and went to sign-in: stay there.
+            return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
           }, 'replace').finally(firstScreen.markDrawn);
         } else {
           // The sign-in screen comes in at once; its logo then glides in from the splash logo.

@@ -48,6 +48,7 @@ export class DioClient {
   private readonly secure: CredentialStore;
   readonly settings: SettingsStore;
   readonly loggingInterceptor: LoggingInterceptor;
+  private readonly inFlight = new Map<string, Promise<DioResponse>>();
 
   constructor(config: DioClientConfig) {
     this.baseUrl = config.baseUrl;
@@ -82,6 +83,20 @@ export class DioClient {
     } catch (e) {
       rethrow(e, true);
     }
+  }
+
+  /**
+   * A GET that joins the same GET when one is already on its way (two state holders reading the one
+   * seller record at the same moment), so the record is asked for once.
+   */
+  getShared<T = unknown>(uri: string): Promise<DioResponse<T>> {
+    const key = `${this.token ?? ''} ${uri}`;
+    let request = this.inFlight.get(key);
+    if (!request) {
+      request = this.get(uri).finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, request);
+    }
+    return request as Promise<DioResponse<T>>;
   }
 
   async post<T = unknown>(uri: string, data?: unknown, options?: DioOptions): Promise<DioResponse<T>> {

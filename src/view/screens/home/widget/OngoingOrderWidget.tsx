@@ -5,13 +5,12 @@ import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textMedium } from '../../../../utils/styles';
 import { Theme } from '../../../base/opacity';
+import { ANALYTICS_PERIODS } from '../homeLoads';
 import { BlockHeader, HomeCard } from './HomeCard';
 import { OrderTypeButtonHead } from './OrderTypeButtonHead';
 import { PeriodDropDown } from './PeriodDropDown';
 import './OrderCount.css';
 
-/** The statistics periods, by `OrderProvider.analyticsIndex`. */
-export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
 
 export function choosePeriod(orders: OrderProvider, period: string): void {
   orders.setAnalyticsFilterName(period);

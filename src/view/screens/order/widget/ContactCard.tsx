@@ -1,3 +1,5 @@
+import { serverFileUrl } from '../../../../helper/serverFileUrl';
+import { SplashProvider } from '../../../../provider/SplashProvider';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
@@ -33,5 +35,29 @@ export function ContactCard({ title, image, name, details }: ContactCardProps) {
         </div>
       </div>
     </section>
+  );
+}
+
+/** Who a contact card shows: a customer or a delivery man, as any record carries them. */
+export interface ContactPerson {
+  fName?: string;
+  lName?: string;
+  phone?: string;
+  email?: string;
+  image?: string;
+}
+
+export type PersonImageBase = 'customerImageUrl' | 'deliveryManImageUrl';
+
+/** A person's card: the picture under the configured base, the name (an absent part empty), phone and e-mail. */
+export function PersonCard({ title, imageBase, person }: { title: string; imageBase: PersonImageBase; person?: ContactPerson }) {
+  const { baseUrls } = useProvider(SplashProvider);
+  return (
+    <ContactCard
+      title={title}
+      image={serverFileUrl(baseUrls?.[imageBase], person?.image)}
+      name={`${person?.fName ?? ''} ${person?.lName ?? ''}`}
+      details={[person?.phone ?? '', person?.email ?? '']}
+    />
   );
 }

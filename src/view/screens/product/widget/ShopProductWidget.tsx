@@ -83,7 +83,7 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product, isDe
         )}
         {isDetails && product.deniedNote !== undefined && (
           <span className="shop-product__note">
-            {t('note')}: {product.deniedNote}
+            {t('note')}: <bdi dir="auto">{product.deniedNote}</bdi>
           </span>
         )}
       </div>
