@@ -315,6 +315,7 @@ export const posRoutes: RouteModule = (app, ctx) => {
       discount_type: body['coupon_code'] ? 'coupon_discount' : null,
       extra_discount: body['extra_discount'] as number,
       extra_discount_type: (body['extra_discount_type'] as string) || null,
+      extra_discount_amount: body['extra_discount'] as number,
       order_note: null,
       delivery_type: null,
       delivery_man_id: null,

@@ -65,7 +65,7 @@ describe('the billing screen', () => {
   it('greys minus at quantity 1 and refuses it; a swipe takes the line and leaves the cart', async () => {
     openPage(<PosScreen />);
     await scanned('POS-507');
-    const minus = await screen.findByRole('button', { name: 'Decrease' });
+    const minus = await screen.findByRole('button', { name: 'Decrease quantity' });
     expect(minus.className).toContain('pos-line__step--off');
 
     fireEvent.click(minus);

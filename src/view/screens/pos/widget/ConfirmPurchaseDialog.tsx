@@ -1,5 +1,6 @@
 import { useTranslate } from '../../../../localization/useTranslate';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
+import { PosDialogActions } from './PosDialogActions';
 import { useSubmitGuard } from '../../../base/submitGuard';
 
 /** "yes" runs the action, when there is one, once; both buttons close. */
@@ -11,22 +12,14 @@ export function ConfirmPurchaseDialog({ onYes }: { onYes?: () => void }) {
       <div className="pos-dialog pos-dialog--centred">
         <img src="assets/image/confirm_purchase.png" alt="" width={70} height={70} />
         <div className="pos-dialog__title">{t('confirm_purchase')}</div>
-        <div className="pos-dialog__actions">
-          <button type="button" className="pos-bill__button pos-bill__button--cancel" onClick={closeDialog}>
-            {t('cancel')}
-          </button>
-          <button
-            type="button"
-            className="pos-bill__button pos-bill__button--primary"
-            onClick={guard.handler(() => {
-              guard.hold();
-              onYes?.();
-              closeDialog();
-            })}
-          >
-            {t('yes')}
-          </button>
-        </div>
+        <PosDialogActions
+          label={t('yes')}
+          onConfirm={guard.handler(() => {
+            guard.hold();
+            onYes?.();
+            closeDialog();
+          })}
+        />
       </div>
     </Dialog>
   );

@@ -3,6 +3,7 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { CartProvider } from '../../../../provider/CartProvider';
 import { CustomFieldWithTitle } from '../../../base/CustomFieldWithTitle';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
+import { PosDialogActions } from './PosDialogActions';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 
 /** The coupon code; its check's outcome arrives as a toast on the billing screen. */
@@ -21,14 +22,7 @@ export function CouponDialog() {
           title={t('coupon_code')}
           field={<CustomTextField border controller={carts.couponController} hintText={t('coupon_code_hint')} textInputAction="done" />}
         />
-        <div className="pos-dialog__actions">
-          <button type="button" className="pos-bill__button pos-bill__button--cancel" onClick={closeDialog}>
-            {t('cancel')}
-          </button>
-          <button type="button" className="pos-bill__button pos-bill__button--primary" onClick={apply}>
-            {t('apply')}
-          </button>
-        </div>
+        <PosDialogActions label={t('apply')} onConfirm={apply} />
       </div>
     </Dialog>
   );

@@ -3,6 +3,7 @@ import { CartProvider } from '../../../../provider/CartProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomFieldWithTitle } from '../../../base/CustomFieldWithTitle';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
+import { PosDialogActions } from './PosDialogActions';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 
 const TYPES = ['amount', 'percent'];
@@ -45,21 +46,13 @@ export function ExtraDiscountAndCouponDialog() {
             />
           }
         />
-        <div className="pos-dialog__actions">
-          <button type="button" className="pos-bill__button pos-bill__button--cancel" onClick={closeDialog}>
-            {t('cancel')}
-          </button>
-          <button
-            type="button"
-            className="pos-bill__button pos-bill__button--primary"
-            onClick={() => {
-              carts.applyCouponCodeAndExtraDiscount();
-              closeDialog();
-            }}
-          >
-            {t('apply')}
-          </button>
-        </div>
+        <PosDialogActions
+          label={t('apply')}
+          onConfirm={() => {
+            carts.applyCouponCodeAndExtraDiscount();
+            closeDialog();
+          }}
+        />
       </div>
     </Dialog>
   );

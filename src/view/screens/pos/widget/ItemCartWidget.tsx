@@ -36,14 +36,14 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
           <div className="pos-line__qty">
             <button
               type="button"
-              aria-label={t('decrease')}
+              aria-label={t('decrease_quantity')}
               className={cartModel.quantity < 2 ? 'pos-line__step pos-line__step--off' : 'pos-line__step'}
               onClick={() => carts().setQuantity(false, index)}
             >
               <IonIcon icon={removeCircle} aria-hidden="true" />
             </button>
             <Ltr>{cartModel.quantity}</Ltr>
-            <button type="button" aria-label={t('increase')} className="pos-line__step" onClick={() => carts().setQuantity(true, index)}>
+            <button type="button" aria-label={t('increase_quantity')} className="pos-line__step" onClick={() => carts().setQuantity(true, index)}>
               <IonIcon icon={addCircle} aria-hidden="true" />
             </button>
           </div>
