@@ -229,6 +229,19 @@ const RED = '#EC1D23';
 // A slate that reads at 3:1 or more on black, on the dark theme's cards and on white: the
 // wordmark and the returned-order parcel.
 const SLATE = '#7A859A';
+/** A barcode between four corner marks, drawn at `size` (the scanner and the empty-cart picture). */
+function barcodeInCorners(size, colour) {
+  const k = size / 100;
+  const c = canvas(size, size);
+  const corner = (pts) => c.fill(polyline(pts.map(([x, y]) => [x * k, y * k]), 5 * k), colour);
+  corner([[8, 30], [8, 8], [30, 8]]);
+  corner([[70, 8], [92, 8], [92, 30]]);
+  corner([[8, 70], [8, 92], [30, 92]]);
+  corner([[70, 92], [92, 92], [92, 70]]);
+  for (const [x0, x1] of [[22, 26], [30, 32], [36, 42], [46, 48], [52, 56], [60, 62], [66, 72], [75, 78]]) c.fill(rect(x0 * k, 28 * k, x1 * k, 72 * k), colour);
+  return c;
+}
+
 const drawings = {
   // the app logo: a shop bag with a smile cut out (it is also drawn tinted, so cut-outs stay clear)
   'logo.png': () =>
@@ -993,35 +1006,10 @@ const drawings = {
       .fill(rect(18, 13, 42, 17, 2), RED, { clear: true })
       .fill(rect(18, 23, 42, 27, 2), RED, { clear: true })
       .fill(rect(18, 33, 34, 37, 2), RED, { clear: true }),
-  // an empty cart waiting for a scan: a barcode in a grey frame
-  'pos_placeholder.png': () =>
-    canvas(100, 100)
-      .fill(polyline([[8, 30], [8, 8], [30, 8]], 5), '#9E9E9E')
-      .fill(polyline([[70, 8], [92, 8], [92, 30]], 5), '#9E9E9E')
-      .fill(polyline([[8, 70], [8, 92], [30, 92]], 5), '#9E9E9E')
-      .fill(polyline([[70, 92], [92, 92], [92, 70]], 5), '#9E9E9E')
-      .fill(rect(22, 28, 26, 72), '#9E9E9E')
-      .fill(rect(30, 28, 32, 72), '#9E9E9E')
-      .fill(rect(36, 28, 42, 72), '#9E9E9E')
-      .fill(rect(46, 28, 48, 72), '#9E9E9E')
-      .fill(rect(52, 28, 56, 72), '#9E9E9E')
-      .fill(rect(60, 28, 62, 72), '#9E9E9E')
-      .fill(rect(66, 28, 72, 72), '#9E9E9E')
-      .fill(rect(75, 28, 78, 72), '#9E9E9E'),
-  // the scan button: a white barcode between corner marks
-  'scanner.png': () =>
-    canvas(78, 78)
-      .fill(polyline([[6, 24], [6, 6], [24, 6]], 5), '#FFFFFF')
-      .fill(polyline([[54, 6], [72, 6], [72, 24]], 5), '#FFFFFF')
-      .fill(polyline([[6, 54], [6, 72], [24, 72]], 5), '#FFFFFF')
-      .fill(polyline([[54, 72], [72, 72], [72, 54]], 5), '#FFFFFF')
-      .fill(rect(18, 20, 21, 58), '#FFFFFF')
-      .fill(rect(25, 20, 27, 58), '#FFFFFF')
-      .fill(rect(31, 20, 36, 58), '#FFFFFF')
-      .fill(rect(40, 20, 42, 58), '#FFFFFF')
-      .fill(rect(46, 20, 49, 58), '#FFFFFF')
-      .fill(rect(53, 20, 55, 58), '#FFFFFF')
-      .fill(rect(58, 20, 61, 58), '#FFFFFF'),
+  // an empty cart waiting for a scan: a grey barcode between corner marks
+  'pos_placeholder.png': () => barcodeInCorners(100, '#9E9E9E'),
+  // the scan button: the same in white
+  'scanner.png': () => barcodeInCorners(78, '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
