@@ -1,19 +1,20 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { readProvider } from '../../../diContainer';
 import { useTranslate } from '../../../localization/useTranslate';
 import { BottomMenuController } from '../../../provider/BottomMenuController';
 import { CartProvider } from '../../../provider/CartProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { IonFab, IonFabButton } from '../../base/ionic/IonFab';
+import { lazyScreen } from '../../base/lazyScreen';
 import { Theme } from '../../base/opacity';
 import { MenuSheetLayer } from '../menu/MenuSheetLayer';
 import { PosScreen } from '../pos/PosScreen';
 import { CartBottomSheetHost } from '../pos/widget/CartBottomSheet';
 import './NavBarScreen.css';
 
-const OrderScreen = lazy(() => import('../order/OrderScreen').then((m) => ({ default: m.OrderScreen })));
-const POSProductScreen = lazy(() => import('../pos/POSProductScreen').then((m) => ({ default: m.POSProductScreen })));
+const OrderScreen = lazyScreen(() => import('../order/OrderScreen').then((m) => m.OrderScreen));
+const POSProductScreen = lazyScreen(() => import('../pos/POSProductScreen').then((m) => m.POSProductScreen));
 
 /** A circular frame around the scan button; it draws no outline and takes no taps itself. */
 export function UnicornOutlineButton({ children }: { children: ReactNode }) {
@@ -45,12 +46,10 @@ export function NavBarScreen() {
   return (
     <IonPage className="nav-bar-screen">
       <div className="nav-bar-screen__page">
-        <Suspense fallback={null}>
-          {/* A new key with every selection: the page is built afresh, as a tab of its own. */}
-          <div key={menu.screenKey} className="nav-bar-screen__slot">
-            {page}
-          </div>
-        </Suspense>
+        {/* A new key with every selection: the page is built afresh, as a tab of its own. */}
+        <div key={menu.screenKey} className="nav-bar-screen__slot">
+          {page}
+        </div>
       </div>
       <nav className="nav-bar">
         <BarEntry icon="assets/image/pos_icon.png" label={t('pos')} selected={menu.currentTab === 0} onTap={() => menu.selectHomePage()} />
