@@ -1010,6 +1010,11 @@ const drawings = {
   'pos_placeholder.png': () => barcodeInCorners(100, '#9E9E9E'),
   // the scan button: the same in white
   'scanner.png': () => barcodeInCorners(78, '#FFFFFF'),
+  // a telephone handset in a circle, shown 30 wide at the start of an emergency contact
+  'e_call.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 28), '#14AF91')
+      .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

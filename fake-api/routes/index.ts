@@ -7,6 +7,7 @@ import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -26,6 +27,7 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   deliveryManDetailRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
   customerRoutes,
   shippingRoutes,
