@@ -3,7 +3,8 @@ import type { CredentialStore } from '../../../../platform/SecureStore';
 import type { SettingsStore } from '../../../../platform/SettingsStore';
 import { FormatException, SocketException } from './DioException';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { createXhrAdapter } from './xhrAdapter';
+import { createNativeAdapter, type NativeHttp } from './nativeHttpAdapter';
+import { createXhrAdapter, type PhaseTimeouts } from './xhrAdapter';
 
 export interface DioResponse<T = unknown> {
   statusCode: number;
@@ -16,6 +17,8 @@ export interface DioOptions {
   headers?: Record<string, string>;
   /** The answer's body stays out of the request log (private texts such as chat messages). */
   hideBody?: boolean;
+  /** Keys of the answer whose values the request log masks (customers' e-mails and phones). */
+  maskKeys?: string[];
 }
 
 export interface DioClientConfig {
@@ -26,6 +29,8 @@ export interface DioClientConfig {
   loggingInterceptor: LoggingInterceptor;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Given on the phones: requests go through the native HTTP stack instead of the web view's. */
+  nativeHttp?: NativeHttp;
 }
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
@@ -56,7 +61,7 @@ export class DioClient {
     this.loggingInterceptor = config.loggingInterceptor;
     this.dio = axios.create({
       baseURL: this.baseUrl,
-      adapter: createXhrAdapter({
+      adapter: (config.nativeHttp ? (t: PhaseTimeouts) => createNativeAdapter(t, config.nativeHttp) : createXhrAdapter)({
         connectMs: config.connectTimeoutMs ?? 30000,
         receiveMs: config.receiveTimeoutMs ?? 30000,
       }),
@@ -114,8 +119,12 @@ export class DioClient {
   }
 
   private requestConfig(options?: DioOptions): AxiosRequestConfig | undefined {
-    if (!options?.headers && !options?.hideBody) return undefined;
-    return { ...(options.headers && { headers: options.headers }), ...(options.hideBody && { hideBody: true }) };
+    if (!options?.headers && !options?.hideBody && !options?.maskKeys) return undefined;
+    return {
+      ...(options.headers && { headers: options.headers }),
+      ...(options.hideBody && { hideBody: true }),
+      ...(options.maskKeys && { maskKeys: options.maskKeys }),
+    };
   }
 
   /** After sign-in: requests started from now on carry the new token. */
