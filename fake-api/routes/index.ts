@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   editorRoutes,
   deliveryManRoutes,
+  deliveryManDetailRoutes,
   orderRoutes,
   posRoutes,
   shippingRoutes,
