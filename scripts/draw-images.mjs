@@ -230,6 +230,22 @@ const RED = '#EC1D23';
 // wordmark and the returned-order parcel.
 const SLATE = '#7A859A';
 const drawings = {
+  // the menu's add-product tile: a parcel with a plus badge
+  'add-products.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[6, 24], [38, 10], [70, 24], [70, 60], [38, 74], [6, 60]]), RED)
+      .fill(polygon([[6, 24], [38, 38], [70, 24], [70, 29], [38, 43], [6, 29]]), RED, { clear: true })
+      .fill(line(38, 42, 38, 74, 4), RED, { clear: true })
+      .fill(circle(64, 62, 18), RED, { clear: true })
+      .fill(circle(64, 62, 14), RED)
+      .fill(rect(62, 54, 66, 70, 1.5), RED, { clear: true })
+      .fill(rect(56, 60, 72, 64, 1.5), RED, { clear: true }),
+  // the editor's file box: a tray with an arrow going up
+  'upload.png': () =>
+    canvas(60, 60)
+      .fill(polyline([[8, 36], [8, 52], [52, 52], [52, 36]], 5), RED)
+      .fill(line(30, 10, 30, 42, 5), RED)
+      .fill(polygon([[17, 22], [30, 8], [43, 22]]), RED),
   // the app logo: a shop bag with a smile cut out (it is also drawn tinted, so cut-outs stay clear)
   'logo.png': () =>
     canvas(150, 150)
