@@ -2,10 +2,12 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -25,7 +27,9 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   deliveryManDetailRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
