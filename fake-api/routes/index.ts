@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   posRoutes,
   shippingRoutes,
+  couponRoutes,
   sellerRoutes,
   notificationRoutes,
   chatRoutes,
