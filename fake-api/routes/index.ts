@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { couponRoutes } from './coupons';
+import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   editorRoutes,
   deliveryManRoutes,
+  deliveryManDetailRoutes,
   orderRoutes,
   posRoutes,
   shippingRoutes,
