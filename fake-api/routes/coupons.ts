@@ -84,15 +84,6 @@ function seed(sellerId: number): Coupon[] {
   return coupons;
 }
 
-const CUSTOMERS = [
-  { id: 21, f_name: 'أحمد', l_name: 'العتيبي', phone: '966501110001', image: 'customer-21.png', email: 'customer21@mail.test' },
-  { id: 22, f_name: 'فاطمة', l_name: 'الزهراني', phone: '966501110002', image: 'customer-22.png', email: 'customer22@mail.test' },
-  { id: 24, f_name: 'نورة', l_name: 'الشمري', phone: '966501110004', image: 'customer-24.png', email: 'customer24@mail.test' },
-  { id: 27, f_name: 'John', l_name: 'Carter', phone: '966501110007', image: 'customer-27.png', email: 'customer27@mail.test' },
-  { id: 28, f_name: 'ريم', l_name: 'الحربي', phone: '966501110008', image: 'customer-28.png', email: 'customer28@mail.test' },
-  { id: 32, f_name: 'يوسف', l_name: 'الغامدي', phone: '966501110012', image: 'customer-32.png', email: 'customer32@mail.test' },
-];
-
 const COUPON_TYPES = ['discount_on_purchase', 'free_delivery'];
 const DISCOUNT_TYPES = ['amount', 'percentage'];
 const DAY = /^\d{4}-\d{1,2}-\d{1,2}$/;
@@ -153,11 +144,6 @@ export const couponRoutes: RouteModule = (app, ctx: ApiContext) => {
     }
     return coupon;
   };
-
-  app.get('/api/v3/seller/coupon/customers', (c) => {
-    const wanted = (c.req.query('name') ?? '').trim().toLowerCase();
-    return c.json({ customers: CUSTOMERS.filter((k) => wanted === '' || `${k.f_name} ${k.l_name}`.toLowerCase().includes(wanted)) });
-  });
 
   app.get('/api/v3/seller/coupon/list', (c) => {
     const limit = Number(c.req.query('limit') ?? '10');

@@ -3,10 +3,12 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
 import { couponRoutes } from './coupons';
+import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -26,7 +28,9 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   deliveryManDetailRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
   couponRoutes,
   sellerRoutes,

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { asObject } from '../data/model/json';
 import { isOk } from '../data/model/response/base/ApiResponse';
 import { CouponModel, Coupons } from '../data/model/response/CouponModel';
-import { readCouponCustomers, type CouponCustomer } from '../data/model/response/CouponCustomer';
+import { CustomerModel, type Customers } from '../data/model/response/CustomerModel';
 import type { CouponRepo } from '../data/repository/CouponRepo';
 import { ApiChecker } from '../helper/ApiChecker';
 import { showDatePicker } from '../helper/datePicker';
@@ -42,7 +42,7 @@ export class CouponProvider extends ChangeNotifier {
   endDate?: Date;
   readonly dateFormat = COUPON_DATE_FORMAT;
   /** The customers of the latest customer load; absent before the first. */
-  couponCustomerList?: CouponCustomer[];
+  couponCustomerList?: Customers[];
   /** The customer the coupon is for; 0 is every customer. */
   selectedCustomerId = 0;
   /** Empty until the coupon form was opened once. */
@@ -142,10 +142,10 @@ export class CouponProvider extends ChangeNotifier {
     if (request !== this.customerRequest) return;
     this.isLoading = false;
     if (isOk(result)) {
-      const customers = readOrReport(() => readCouponCustomers(asObject(result.response.data, 'customers')));
-      if (customers) {
-        this.couponCustomerList = customers;
-        this.nameEditedCustomer(customers, name === '');
+      const model = readOrReport(() => CustomerModel.fromJson(asObject(result.response.data, 'customers')));
+      if (model) {
+        this.couponCustomerList = [...(model.customers ?? [])];
+        this.nameEditedCustomer(this.couponCustomerList, name === '');
       }
     } else ApiChecker.checkApi(result);
     this.notifyListeners();
@@ -192,7 +192,7 @@ export class CouponProvider extends ChangeNotifier {
     if (name === '') this.unnamedCustomerId = id;
   }
 
-  private nameEditedCustomer(customers: CouponCustomer[], isWholeList: boolean): void {
+  private nameEditedCustomer(customers: Customers[], isWholeList: boolean): void {
     const id = this.unnamedCustomerId;
     if (id === undefined || id !== this.selectedCustomerId) return;
     const found = customers.find((c) => c.id === id);

@@ -2,6 +2,7 @@ import type { DioClient } from '../datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
 import type { Coupons } from '../model/response/CouponModel';
 import { apiCall, refused, wholeNumber } from './apiCall';
+import { CUSTOMER_LOG } from './CartRepo';
 
 export class CouponRepo {
   constructor(readonly dioClient: DioClient) {}
@@ -45,8 +46,7 @@ export class CouponRepo {
     return apiCall(() => this.dioClient.post(`/api/v3/seller/coupon/delete/${id}`, { _method: 'delete' }));
   }
 
-  /** The answer names the shop's customers, so its body stays out of the request log. */
   getCouponCustomerList(name: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`/api/v3/seller/coupon/customers?name=${encodeURIComponent(name)}`, { hideBody: true }));
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/coupon/customers?name=${encodeURIComponent(name)}`, CUSTOMER_LOG));
   }
 }
