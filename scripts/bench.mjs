@@ -218,15 +218,7 @@ async function orderList(bench) {
   const api = await startFakeApi({ port: API_PORT });
   seedManyOrders(api.ctx, 1000);
   const page = await bench.page();
-  // When each order-list answer has fully arrived, as the page sees it.
-  await page.addInitScript(() => {
-    const open = XMLHttpRequest.prototype.open;
-    window.__listAnswers = [];
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      if (String(url).includes('/orders/list')) this.addEventListener('load', () => window.__listAnswers.push(performance.now()));
-      return open.call(this, method, url, ...rest);
-    };
-  });
+  await watchAnswers(page, '/orders/list');
   try {
     await page.goto(bench.appUrl);
     await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
@@ -235,43 +227,7 @@ async function orderList(bench) {
     await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click({ timeout: 60_000 });
     await page.locator('.order-card').nth(9).waitFor({ timeout: 60_000 });
 
-    // Scrolls to the end and waits for the next page's cards; the time runs from the page's answer to
-    // the first frame painted with its cards. The page is watched with a mutation observer, so the
-    // measuring itself costs the same at every length.
-    const appendPage = () =>
-      page.evaluate(async () => {
-        const list = document.querySelector('.paginated-list');
-        const scroller = await list.closest('ion-content').getScrollElement();
-        const answers = window.__listAnswers.length;
-        const painted = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (window.__listAnswers.length === answers) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-          });
-          observer.observe(list, { childList: true, subtree: true });
-        });
-        const asked = () => window.__listAnswers.length > answers;
-        while (!asked()) {
-          scroller.scrollTop = scroller.scrollHeight;
-          await new Promise((r) => setTimeout(r, 50));
-        }
-        const end = await painted;
-        return { ms: end - window.__listAnswers[answers], nodes: document.getElementsByTagName('*').length };
-      });
-
-    const appends = [];
-    for (let n = 2; n <= 100; n++) appends[n] = await appendPage();
-    const median = (from) => {
-      const times = appends.slice(from, from + 5).map((a) => a.ms).sort((a, b) => a - b);
-      return times[2].toFixed(0);
-    };
-    console.log(
-      `order list: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
-        `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
-        `${median(96)} ms) with ${appends[100].nodes} DOM nodes; ` +
-        beside(`page 100 vs page 2: ${(Number(median(96)) / Number(median(2))).toFixed(2)}x`, '2x'),
-    );
+    console.log(await hundredPages('order list', () => appendListPage(page, '.paginated-list')));
 
     // Fast scrolling from the top through the 1,000 cards, 6 px a millisecond, frame by frame.
     const frames = await page.evaluate(async () => {
@@ -431,26 +387,7 @@ async function chatInbox(bench) {
   await watchAnswers(page, '/messages/list/');
   try {
     await openInbox(page, bench.appUrl);
-    const appendPage = () =>
-      page.evaluate(async () => {
-        const list = document.querySelector('.paginated-list');
-        const scroller = await list.closest('ion-content').getScrollElement();
-        const answers = window.__answers.length;
-        const painted = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (window.__answers.length === answers) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-          });
-          observer.observe(list, { childList: true, subtree: true });
-        });
-        while (window.__answers.length === answers) {
-          scroller.scrollTop = scroller.scrollHeight;
-          await new Promise((r) => setTimeout(r, 50));
-        }
-        const end = await painted;
-        return { ms: end - window.__answers[answers], rows: document.querySelectorAll('.chat-card').length };
-      });
+    const appendPage = () => appendListPage(page, '.paginated-list', '.chat-card');
     const appends = [];
     for (let n = 2; n <= 34; n++) appends[n] = await appendPage();
     console.log(
@@ -465,10 +402,11 @@ async function chatInbox(bench) {
 
 /**
  * Scrolls the list under `listSelector` to its end and waits for the next page's rows; the time runs
- * from the page's answer (recorded by `watchAnswers`) to the first frame painted with its rows.
+ * from the page's answer (recorded by `watchAnswers`) to the first frame painted with its rows. The
+ * page is watched with a mutation observer, so the measuring itself costs the same at every length.
  */
-function appendListPage(page, listSelector) {
-  return page.evaluate(async (selector) => {
+function appendListPage(page, listSelector, rowSelector) {
+  return page.evaluate(async ([selector, rows]) => {
     const list = document.querySelector(selector);
     const scroller = await list.closest('ion-content').getScrollElement();
     const answers = window.__answers.length;
@@ -485,8 +423,28 @@ function appendListPage(page, listSelector) {
       await new Promise((r) => setTimeout(r, 50));
     }
     const end = await painted;
-    return { ms: end - window.__answers[answers], nodes: document.getElementsByTagName('*').length };
-  }, listSelector);
+    return {
+      ms: end - window.__answers[answers],
+      nodes: document.getElementsByTagName('*').length,
+      rows: rows ? document.querySelectorAll(rows).length : undefined,
+    };
+  }, [listSelector, rowSelector]);
+}
+
+/** Appends pages 2 to 100 one by one and says what page 2 and page 100 cost. */
+async function hundredPages(name, appendPage) {
+  const appends = [];
+  for (let n = 2; n <= 100; n++) appends[n] = await appendPage();
+  const median = (from) => {
+    const times = appends.slice(from, from + 5).map((a) => a.ms).sort((a, b) => a - b);
+    return times[2].toFixed(0);
+  };
+  return (
+    `${name}: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
+    `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
+    `${median(96)} ms) with ${appends[100].nodes} DOM nodes; ` +
+    beside(`page 100 vs page 2: ${(Number(median(96)) / Number(median(2))).toFixed(2)}x`, '2x')
+  );
 }
 
 // The seller's product list paged to 1,000 products, 10 a page, opened from the menu.
@@ -506,17 +464,7 @@ async function productList(bench) {
     // The list opens with two loads of page 1 (the screen's and the list's); wait for both.
     await page.waitForFunction(() => window.__answers.length >= 2, null, { timeout: 60_000 });
 
-    const appends = [];
-    for (let n = 2; n <= 100; n++) appends[n] = await appendListPage(page, 'ion-content.product-list__content .paginated-list');
-    const median = (from) => {
-      const times = appends.slice(from, from + 5).map((a) => a.ms).sort((a, b) => a - b);
-      return times[2].toFixed(0);
-    };
-    console.log(
-      `product list: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
-        `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
-        `${median(96)} ms) with ${appends[100].nodes} DOM nodes`,
-    );
+    console.log(await hundredPages('product list', () => appendListPage(page, 'ion-content.product-list__content .paginated-list')));
   } finally {
     await page.context().close();
     await api.close();

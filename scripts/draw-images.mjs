@@ -226,6 +226,9 @@ function jpegGrey({ width, height, px }, quality = 90) {
 
 // --- the pictures
 const RED = '#EC1D23';
+// A slate that reads at 3:1 or more on black, on the dark theme's cards and on white: the
+// wordmark and the returned-order parcel.
+const SLATE = '#7A859A';
 const drawings = {
   // the app logo: a shop bag with a smile cut out (it is also drawn tinted, so cut-outs stay clear)
   'logo.png': () =>
@@ -321,8 +324,8 @@ const drawings = {
       .fill(at(ring(75, 78, 22, 30, (_x, y) => y >= 82)), RED, { clear: true });
     [...'ZIMORA'].forEach((c, i) => {
       const x = 45 + i * 54;
-      if (c === 'O') image.fill(rect(x, top - 5, x + 40, bottom + 5, 20), '#4B566B').fill(rect(x + 10, top + 5, x + 30, bottom - 5, 10), '#4B566B', { clear: true });
-      else image.fill(letter(x)[c], '#4B566B');
+      if (c === 'O') image.fill(rect(x, top - 5, x + 40, bottom + 5, 20), SLATE).fill(rect(x + 10, top + 5, x + 30, bottom - 5, 10), SLATE, { clear: true });
+      else image.fill(letter(x)[c], SLATE);
     });
     return image;
   },
@@ -423,10 +426,10 @@ const drawings = {
   // a parcel with an arrow turning back for returned orders
   'returned.png': () =>
     canvas(75, 75)
-      .fill(rect(6, 24, 50, 68, 5), '#4B566B')
-      .fill(rect(24, 24, 32, 40), '#4B566B', { clear: true })
-      .fill(ring(50, 28, 12, 19, (x, y) => !(x < 50 && y > 28)), '#4B566B')
-      .fill(polygon([[31, 16], [43, 4], [43, 28]]), '#4B566B'),
+      .fill(rect(6, 24, 50, 68, 5), SLATE)
+      .fill(rect(24, 24, 32, 40), SLATE, { clear: true })
+      .fill(ring(50, 28, 12, 19, (x, y) => !(x < 50 && y > 28)), SLATE)
+      .fill(polygon([[31, 16], [43, 4], [43, 28]]), SLATE),
   // a warning triangle for failed deliveries
   'failled.png': () =>
     canvas(75, 75)
@@ -983,6 +986,11 @@ const drawings = {
       .fill(rect(8, 38, 67, 56, 4), RED)
       .fill(rect(4, 58, 71, 68, 3), RED)
       .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
+  // a telephone handset in a circle, shown 30 wide at the start of an emergency contact
+  'e_call.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 28), '#14AF91')
+      .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

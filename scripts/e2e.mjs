@@ -1,13 +1,13 @@
 // Builds the app against the stand-in's fixed port and runs the browser tests in Chromium.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './findChromium.mjs';
+import { obtainChromium } from './findChromium.mjs';
 
-
-const chromium = findChromium();
-if (!chromium) {
-  console.error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+const found = obtainChromium();
+if (!found.path) {
+  console.error(found.missing);
   process.exit(1);
 }
+const chromium = found.path;
 
 // A port given in the environment wins over the one in .env.e2e.
 const apiPort = process.env.E2E_API_PORT;

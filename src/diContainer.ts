@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { DioClient } from './data/datasource/remote/dio/DioClient';
 import { LoggingInterceptor } from './data/datasource/remote/dio/LoggingInterceptor';
+import { nativeHttp, type NativeHttp } from './data/datasource/remote/dio/nativeHttpAdapter';
+import { sendUploadsThrough } from './data/datasource/remote/upload/MultipartUpload';
 import { AuthRepo } from './data/repository/AuthRepo';
 import { BankInfoRepo } from './data/repository/BankInfoRepo';
 import { BusinessRepo } from './data/repository/BusinessRepo';
@@ -61,12 +64,16 @@ export interface InitOptions {
   baseUrl: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** The native HTTP stack; by default Capacitor's on the phones and none in the browser. */
+  nativeHttp?: NativeHttp;
 }
 
 export async function init(options: InitOptions): Promise<Registry> {
   const registry = new Registry();
   sl = registry;
   const { platform } = options;
+  const http = 'nativeHttp' in options ? options.nativeHttp : Capacitor.isNativePlatform() ? nativeHttp : undefined;
+  sendUploadsThrough(http);
   const settings = () => registry.get<SettingsStore>(SETTINGS);
   const credentials = () => registry.get<CredentialStore>(CREDENTIALS);
 
@@ -81,6 +88,7 @@ export async function init(options: InitOptions): Promise<Registry> {
         loggingInterceptor: registry.get(LoggingInterceptor),
         connectTimeoutMs: options.connectTimeoutMs,
         receiveTimeoutMs: options.receiveTimeoutMs,
+        nativeHttp: http,
       }),
   );
   const dio = () => registry.get(DioClient);

@@ -134,8 +134,12 @@ export function deliveryManJson(d: DemoDeliveryMan): Record<string, unknown> {
   };
 }
 
+/** The delivery men of one stand-in, for the areas that read or change them (details, cash, withdrawals). */
+export const deliveryManStores = new WeakMap<object, DemoDeliveryMan[]>();
+
 export const deliveryManRoutes: RouteModule = (app, ctx) => {
   const deliveryMen = [...seedDeliveryMen(), ...seedNewcomers()];
+  deliveryManStores.set(ctx, deliveryMen);
   const ofSeller = (sellerId: number) => deliveryMen.filter((d) => d.seller_id === sellerId);
   const images = new Map<string, { bytes: Uint8Array; type: string }>();
 

@@ -2,9 +2,11 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -22,7 +24,9 @@ export const routeModules: RouteModule[] = [
   productRoutes,
   editorRoutes,
   deliveryManRoutes,
+  deliveryManDetailRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
   shippingRoutes,
   sellerRoutes,

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
-import { deflateSync } from 'node:zlib';
 import type { ApiContext, RouteModule } from '../context';
 import { errors } from '../context';
+import { namedPicture } from '../png';
 
 type Kind = 'plain' | 'sizes' | 'colours' | 'ready_product' | 'ready_after_sell';
 
@@ -375,66 +375,12 @@ function wholeNumber(value: unknown): number | undefined {
   return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
 }
 
-// --- pictures: every product or review picture is a small tile in a colour of its own name
-const CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-const tiles = new Map<string, Buffer>();
-function tileOf(name: string): Buffer {
-  let hash = 0;
-  for (const ch of name.replace(/-2\.png$|\.png$/, '')) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const cached = tiles.get(String(hue));
-  if (cached) return cached;
-  // A soft colour with a lighter disc in the middle, 64 by 64.
-  const [r, g, b] = hsl(hue, 0.45, 0.6);
-  const size = 64;
-  const raw = Buffer.alloc(size * (1 + size * 3));
-  for (let y = 0; y < size; y++) {
-    raw[y * (1 + size * 3)] = 0;
-    for (let x = 0; x < size; x++) {
-      const inside = (x - 32) ** 2 + (y - 32) ** 2 < 18 ** 2;
-      const i = y * (1 + size * 3) + 1 + x * 3;
-      raw[i] = inside ? 255 - (255 - r) / 3 : r;
-      raw[i + 1] = inside ? 255 - (255 - g) / 3 : g;
-      raw[i + 2] = inside ? 255 - (255 - b) / 3 : b;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  tiles.set(String(hue), png);
+// Every product, review and customer picture is drawn from its own name; a drawn one is kept.
+const pictures = new Map<string, Buffer>();
+function pictureOf(name: string): Buffer {
+  let png = pictures.get(name);
+  if (!png) pictures.set(name, (png = namedPicture(name, 64, 64)));
   return png;
-}
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
 }
 
 export const productRoutes: RouteModule = (app, ctx) => {
@@ -613,7 +559,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     app.get(path, (c) => {
       const name = c.req.param('name') ?? '';
       if (!/\.png$/i.test(name)) return c.json({ message: 'Not Found' }, 404);
-      return c.body(new Uint8Array(tileOf(name)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      return c.body(new Uint8Array(pictureOf(name)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
     });
   }
 };

@@ -4,7 +4,7 @@ import { navigator } from '../helper/navigation';
 import type { MemoryPlatform } from '../platform';
 import type { PushMessage } from '../platform/PushService';
 import { initTestApp, startTestApi } from '../test/harness';
-import { myBackgroundMessageHandler, MyNotification } from './MyNotification';
+import { dashboardOpened, myBackgroundMessageHandler, MyNotification } from './MyNotification';
 import { NotificationHelper } from './NotificationHelper';
 import { notificationImageUrl, orderIdOf } from './notificationFamily';
 
@@ -98,8 +98,18 @@ describe.each([
         style: 'bigPicture',
         largeIconPath: 'memory://documents/largeIcon',
         bigPicturePath: 'memory://documents/bigPicture',
+        pictureType: 'public.png',
       },
     ]);
+  });
+
+  it('downloads nothing where notifications cannot carry a picture, and shows the big text', async () => {
+    platform.localNotifications.showsPictures = false;
+
+    await family.showNotification(message('Eid offers', '100047', 'eid.png'), platform.localNotifications);
+
+    expect(api.current.requests('GET')).toEqual([]);
+    expect([...platform.localNotifications.shown.values()]).toMatchObject([{ style: 'bigText', channelId: textChannel, payload: '100047' }]);
   });
 
   it.each([
@@ -135,7 +145,13 @@ describe.each([
 });
 
 describe('the start-up listeners', () => {
-  beforeEach(() => MyNotification.initialize(platform.localNotifications, platform.push));
+  // With a dashboard standing, as after the splash: taps before it are the next block's.
+  let closeDashboard: () => void;
+  beforeEach(async () => {
+    await MyNotification.initialize(platform.localNotifications, platform.push);
+    closeDashboard = dashboardOpened();
+  });
+  afterEach(() => closeDashboard());
 
   it('turn a foreground push into a notification whose tap opens that order', async () => {
     platform.push.deliver(message('Order placed', '100047'));
@@ -176,6 +192,22 @@ describe('the start-up listeners', () => {
     platform.localNotifications.tap(0);
 
     await vi.waitFor(() => expect(openedOrders()).toEqual([[100047, 'default'], [100046, 'default']]));
+  });
+});
+
+describe('a tap before any dashboard stands', () => {
+  it('waits for the dashboard and then opens the order over it, once', async () => {
+    await MyNotification.initialize(platform.localNotifications, platform.push);
+    platform.push.deliverOpened(message('Order placed', '100031'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(push).not.toHaveBeenCalled();
+
+    const close = dashboardOpened();
+    await vi.waitFor(() => expect(openedOrders()).toEqual([[100031, 'default']]));
+    close();
+    dashboardOpened()();
+
+    expect(openedOrders()).toEqual([[100031, 'default']]);
   });
 });
 

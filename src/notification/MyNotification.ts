@@ -13,10 +13,34 @@ import {
   type NotificationFamily,
 } from './notificationFamily';
 
+// A tap that comes before a dashboard stands (during the splash second) waits for it: pushed then,
+// the order page would be removed by the splash's hand-over and leave the splash under the dashboard.
+let liveDashboards = 0;
+let waitingOrder: number | undefined;
+
+/** Called by each dashboard as it opens; opens an order tapped meanwhile. Returns its closing call. */
+export function dashboardOpened(): () => void {
+  liveDashboards++;
+  const waiting = waitingOrder;
+  waitingOrder = undefined;
+  if (waiting !== undefined) void pushOrder(waiting);
+  return () => {
+    liveDashboards--;
+  };
+}
+
 /** Opens the order a notification names; anything that is not an order id opens nothing. */
 export async function openOrderOf(payload: string): Promise<void> {
   const orderId = orderIdOf(payload);
   if (orderId === undefined) return;
+  if (liveDashboards === 0) {
+    waitingOrder = orderId;
+    return;
+  }
+  await pushOrder(orderId);
+}
+
+async function pushOrder(orderId: number): Promise<void> {
   try {
     // Loaded on demand so that the order screens stay out of the start-up bundle.
     const { OrderDetailsScreen } = await import('../view/screens/order/OrderDetailsScreen');
@@ -46,6 +70,7 @@ export class MyNotification {
   }
 
   static async initialize(service: LocalNotificationService, push: PushService): Promise<void> {
+    waitingOrder = undefined;
     await MyNotification.initLocalNotifications(service);
     push.onMessage((message) => {
       console.log(`onMessage: ${describeMessage(message)}`);

@@ -96,7 +96,8 @@ export async function bigPictureNotification(
   if (!url) throw new Error(`Not a picture address: ${imageUrl}`);
   const files = platform().files;
   const largeIconPath = await files.writeDocument('largeIcon', await family.download(url));
-  const bigPicturePath = await files.writeDocument('bigPicture', await family.download(url));
+  const bytes = await family.download(url);
+  const bigPicturePath = await files.writeDocument('bigPicture', bytes);
   return {
     id: NOTIFICATION_ID,
     title,
@@ -107,7 +108,18 @@ export async function bigPictureNotification(
     style: 'bigPicture',
     largeIconPath,
     bigPicturePath,
+    pictureType: pictureTypeOf(bytes),
   };
+}
+
+/** The picture's uniform type from its first bytes, for the systems that need to be told. */
+export function pictureTypeOf(bytes: Uint8Array): string | undefined {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'public.png';
+  if (starts(0xff, 0xd8, 0xff)) return 'public.jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'com.compuserve.gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45 && bytes[10] === 0x42 && bytes[11] === 0x50) return 'org.webmproject.webp';
+  return undefined;
 }
 
 /**
@@ -122,7 +134,7 @@ export async function showPushNotification(family: NotificationFamily, message: 
   const payload = n.titleLocKey ?? '';
   const turn = takeTurn();
   try {
-    const image = imageOf(message);
+    const image = service.showsPictures ? imageOf(message) : undefined;
     const picture = image
       ? await bigPictureNotification(family, title, body, payload, image).catch((e: unknown) => {
           console.log(`Notification picture failed: ${String(e)}`);

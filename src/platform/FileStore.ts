@@ -1,15 +1,10 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { toBase64 } from '../helper/base64';
 
 /** The app's document directory; the only files the app writes are notification images. */
 export interface FileStore {
   /** Writes the bytes under the name and returns the file's path or URI. */
   writeDocument(name: string, bytes: Uint8Array): Promise<string>;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 export class CapacitorFileStore implements FileStore {

@@ -1,4 +1,5 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 
 export interface LocalNotification {
   id: number;
@@ -11,6 +12,8 @@ export interface LocalNotification {
   /** Paths of the downloaded image files, for the big-picture style. */
   largeIconPath?: string;
   bigPicturePath?: string;
+  /** The picture's uniform type ("public.jpeg"): iOS cannot tell it from a file without extension. */
+  pictureType?: string;
 }
 
 export interface LaunchDetails {
@@ -24,12 +27,44 @@ export interface LocalNotificationInit {
 }
 
 export interface LocalNotificationService {
+  /** Whether a notification can carry a downloaded picture here; where not, none is downloaded. */
+  readonly showsPictures: boolean;
   initialize(init: LocalNotificationInit): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   getLaunchDetails(): Promise<LaunchDetails>;
 }
 
+/**
+ * The notification as the plugin takes it on each system. iOS shows the picture as an attachment.
+ * Android's plugin has no big-picture style and takes a large icon only as a drawable's name, never
+ * a downloaded file, so the picture is left out there.
+ */
+export function notificationSchema(n: LocalNotification, os: string): LocalNotificationSchema {
+  const picture = os === 'ios' && n.style === 'bigPicture' && n.bigPicturePath;
+  return {
+    id: n.id,
+    title: n.title,
+    body: n.body,
+    largeBody: n.style === 'bigText' ? n.body : undefined,
+    summaryText: n.style === 'bigPicture' ? n.body : undefined,
+    attachments: picture
+      ? [
+          {
+            id: 'bigPicture',
+            url: n.bigPicturePath!,
+            options: n.pictureType ? { iosUNNotificationAttachmentOptionsTypeHintKey: n.pictureType } : undefined,
+          },
+        ]
+      : undefined,
+    smallIcon: 'notification_icon',
+    sound: 'notification',
+    channelId: n.channelId,
+    extra: { payload: n.payload },
+  };
+}
+
 export class CapacitorLocalNotificationService implements LocalNotificationService {
+  readonly showsPictures = Capacitor.getPlatform() === 'ios';
   private channels = new Set<string>();
   private launch: LaunchDetails = { launchedFromNotification: false };
   private tapListener?: Promise<{ remove: () => Promise<void> }>;
@@ -58,23 +93,7 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
       });
       this.channels.add(n.channelId);
     }
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: n.id,
-          title: n.title,
-          body: n.body,
-          largeBody: n.style === 'bigText' ? n.body : undefined,
-          summaryText: n.style === 'bigPicture' ? n.body : undefined,
-          largeIcon: n.largeIconPath,
-          attachments: n.bigPicturePath ? [{ id: 'bigPicture', url: n.bigPicturePath }] : undefined,
-          smallIcon: 'notification_icon',
-          sound: 'notification',
-          channelId: n.channelId,
-          extra: { payload: n.payload },
-        },
-      ],
-    });
+    await LocalNotifications.schedule({ notifications: [notificationSchema(n, Capacitor.getPlatform())] });
   }
 
   async getLaunchDetails(): Promise<LaunchDetails> {
@@ -84,6 +103,7 @@ export class CapacitorLocalNotificationService implements LocalNotificationServi
 
 /** Tests and the browser: keeps what would be on the device's notification shade. */
 export class MemoryLocalNotificationService implements LocalNotificationService {
+  showsPictures = true;
   /** The notifications on show, one per id (a new one replaces the one with its id). */
   readonly shown = new Map<number, LocalNotification>();
   readonly history: LocalNotification[] = [];

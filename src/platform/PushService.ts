@@ -32,17 +32,50 @@ export interface PushService {
   setBackgroundMessageHandler(handler: MessageHandler): void;
 }
 
-function fromFirebase(n: Notification): PushMessage {
-  const data = (n.data ?? {}) as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+/** The keys under which the app's Android messaging service passes on the notification part. */
+export const ANDROID_TITLE_LOC_KEY = 'notification.title_loc_key';
+export const ANDROID_IMAGE = 'notification.image';
+
+const record = (v: unknown): Record<string, unknown> | undefined =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/**
+ * A message as the messaging plugin reports it, read where each system puts the notification's
+ * title localisation key (the order id) and image: iOS in "aps.alert" and "fcm_options" of the data
+ * map; Android in the keys the app's own messaging service adds, or the "gcm.notification." keys
+ * of a tapped system notification. A message without a notification part has none here.
+ */
+export function pushMessageOf(n: Notification, os: string, opened = false): PushMessage {
+  const data = record(n.data) ?? {};
+  let titleLocKey: string | undefined;
+  let image: string | undefined;
+  let notified: boolean;
+  if (os === 'ios') {
+    const alert = record(record(data['aps'])?.['alert']);
+    titleLocKey = text(alert?.['title-loc-key']);
+    image = text(record(data['fcm_options'])?.['image']);
+    notified = alert !== undefined || typeof record(data['aps'])?.['alert'] === 'string';
+  } else if (os === 'android') {
+    titleLocKey = text(data[ANDROID_TITLE_LOC_KEY]) ?? text(data['gcm.notification.title_loc_key']);
+    image = text(data[ANDROID_IMAGE]) ?? text(data['gcm.notification.image']);
+    notified = Object.keys(data).some((k) => k.startsWith('notification.') || k.startsWith('gcm.notification.'));
+  } else {
+    image = text(n.image);
+    notified = false;
+  }
+  titleLocKey ??= text(data['title_loc_key']);
+  // A tapped system notification is one, whatever the plugin passed on of it.
+  notified ||= opened || n.title !== undefined || n.body !== undefined;
+  if (!notified) return { data };
   return {
     data,
     notification: {
       title: n.title,
       body: n.body,
-      titleLocKey: text(data['title_loc_key']) ?? text((n as { titleLocKey?: string }).titleLocKey),
-      androidImageUrl: Capacitor.getPlatform() === 'android' ? n.image : undefined,
-      appleImageUrl: Capacitor.getPlatform() === 'ios' ? n.image : undefined,
+      titleLocKey,
+      androidImageUrl: os === 'android' ? image : undefined,
+      appleImageUrl: os === 'ios' ? image : undefined,
     },
   };
 }
@@ -80,7 +113,7 @@ export class FirebasePushService implements PushService {
 
   onMessage(handler: MessageHandler): () => void {
     const handle = FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
-      const message = fromFirebase(notification);
+      const message = pushMessageOf(notification, Capacitor.getPlatform());
       // The plugin reports background deliveries here too; those belong to the background handler.
       if (document.visibilityState === 'hidden' && this.background) this.background(message);
       else handler(message);
@@ -90,7 +123,7 @@ export class FirebasePushService implements PushService {
 
   onMessageOpenedApp(handler: MessageHandler): () => void {
     const handle = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-      handler(fromFirebase(notification)),
+      handler(pushMessageOf(notification, Capacitor.getPlatform(), true)),
     );
     return () => void handle.then((h) => h.remove());
   }

@@ -1,7 +1,17 @@
 import type { DeliveryManBody } from '../data/model/body/DeliveryManBody';
 import { asList, asObject } from '../data/model/json';
 import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
-import type { DeliveryManDetails } from '../data/model/response/DeliveryManDetails';
+import { CollectedCashModel } from '../data/model/response/CollectedCashModel';
+import { DeliveryManDetails } from '../data/model/response/DeliveryManDetails';
+import { DeliveryManEarning } from '../data/model/response/DeliveryManEarning';
+import { DeliveryManOrderHistory, OrderHistoryLogModel } from '../data/model/response/DeliveryManOrderHistory';
+import { DeliveryManReviewModel, type DeliveryManReview } from '../data/model/response/DeliveryManReviewModel';
+import {
+  DeliveryManWithdrawDetailModel,
+  DeliveryManWithdrawModel,
+  type WithdrawDetails,
+  Withdraws,
+} from '../data/model/response/DeliveryManWithdrawModel';
 import { DeliveryManModel, TopDeliveryMan, type DeliveryMan } from '../data/model/response/DeliveryManModel';
 import type { Order } from '../data/model/response/OrderModel';
 import type { DeliveryManRepo } from '../data/repository/DeliveryManRepo';
@@ -20,6 +30,15 @@ import { OrderProvider } from './OrderProvider';
 /** The identity documents the form offers, shown and sent exactly so. */
 export const IDENTITY_TYPES = ['passport', 'Driving Licence', 'Nid', 'Company Id'] as const;
 
+/** The status each withdrawal chip loads: all, pending, accepted, denied. */
+export const WITHDRAW_STATUSES = ['all', 'pending', 'approved', 'denied'] as const;
+
+/** The text under "message" of an answer, or "" when it has none. */
+function answerMessage(data: unknown): string {
+  const message = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)['message'] : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 export class DeliveryManProvider extends ChangeNotifier {
   /** One flag for every request of this state holder. */
   isLoading = false;
@@ -34,7 +53,26 @@ export class DeliveryManProvider extends ChangeNotifier {
   topDeliveryManList?: DeliveryMan[];
   /** The delivery man whose details screen is open; absent before the first load. */
   deliveryManDetails?: DeliveryManDetails;
-  /** The delivery men of the list screen; absent until the first answer. */
+  /** The delivery man whose details screen is open; answers for anybody else are dropped. */
+  shownDeliveryManId?: number;
+  deliverymanOrderList: Order[] = [];
+  /** The status log of the order whose log was loaded last. */
+  orderHistoryLogList: OrderHistoryLogModel[] = [];
+  deliveryManEarning?: DeliveryManEarning;
+  collectedCashModel?: CollectedCashModel;
+  deliveryManReviewList: DeliveryManReview[] = [];
+  withdrawList: Withdraws[] = [];
+  /** The highlighted withdrawal chip: 0 all, 1 pending, 2 approved, 3 denied. */
+  withdrawTypeIndex = 0;
+  withdrawDetails?: WithdrawDetails;
+  /** The top list's own load, so the home block does not spin for every other request. */
+  isTopLoading = false;
+  /** In-flight guards: `isLoading` is shared, and another answer may clear it meanwhile. */
+  isSwitching = false;
+  isCollecting = false;
+  isDeciding = false;
+  /** The delivery-man list screen's state. */
+
   searchedDeliveryManList?: DeliveryMan[];
 
   readonly firstNameController = new TextEditingController();
@@ -67,6 +105,11 @@ export class DeliveryManProvider extends ChangeNotifier {
   isUploading = false;
 
   private listRequest = 0;
+  private withdrawListRequest = 0;
+  private withdrawDetailsRequest = 0;
+  private logRequest = 0;
+  private earningRequest = 0;
+  private cashRequest = 0;
   private topRequest = 0;
   /** True while the list request for the latest text has not been answered. */
   isSearching = false;
@@ -254,12 +297,239 @@ export class DeliveryManProvider extends ChangeNotifier {
     const request = ++this.topRequest;
     this.topDeliveryManList = [];
     this.isLoading = true;
+    this.isTopLoading = true;
 
     const result = await this.deliveryManRepo.getTopDeliveryManList();
     if (request !== this.topRequest) return;
+    this.isTopLoading = false;
     const page = isOk(result) ? readAnswer(() => TopDeliveryMan.fromJson(asObject(result.response.data, 'top delivery men'))) : undefined;
     if (page?.ok) this.topDeliveryManList = [...(page.value.deliveryMan ?? [])];
     else if (!page) ApiChecker.checkApi(result);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * The details screen opens a delivery man: what was held for another one goes, so that nothing
+   * of him shows or is booked under this one's name. It does not notify: the opening screen draws with it.
+   */
+  openDeliveryMan(id: number | undefined): void {
+    if (id === this.shownDeliveryManId && this.deliveryManDetails?.deliveryMan?.id === id) return;
+    this.shownDeliveryManId = id;
+    if (this.deliveryManDetails?.deliveryMan?.id !== id) this.deliveryManDetails = undefined;
+    this.deliverymanOrderList = [];
+    this.deliveryManEarning = undefined;
+    this.collectedCashModel = undefined;
+    this.deliveryManReviewList = [];
+  }
+
+  /** True when the details held are those of this delivery man. */
+  hasDetailsOf(id: number | undefined): boolean {
+    return id !== undefined && this.deliveryManDetails?.deliveryMan?.id === id;
+  }
+
+  private isShown(id: number): boolean {
+    return this.shownDeliveryManId === undefined || this.shownDeliveryManId === id;
+  }
+
+  async getDeliveryManDetails(id: number): Promise<void> {
+    this.isLoading = true;
+    const result = await this.deliveryManRepo.deliveryManDetails(id);
+    this.isLoading = false;
+    if (!this.isShown(id)) return this.notifyListeners();
+    const details = isOk(result) ? readAnswer(() => DeliveryManDetails.fromJson(asObject(result.response.data, 'details'))) : undefined;
+    if (details?.ok) this.deliveryManDetails = details.value;
+    else if (!details) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /** The app bar switch: on success the held details follow at once, before their reload answers. */
+  async deliveryManStatusOnOff(id: number, status: number): Promise<void> {
+    if (this.isSwitching) return;
+    this.isSwitching = true;
+    this.isLoading = true;
+    const result = await this.deliveryManRepo.deliveryManStatusOnOff(id, status);
+    this.isSwitching = false;
+    this.isLoading = false;
+    if (isOk(result)) {
+      void this.getDeliveryManDetails(id);
+      const man = this.deliveryManDetails?.deliveryMan;
+      if (man?.id === id) man.isActive = status;
+      showCustomSnackBar(getTranslated('status_updated_successfully'), { isError: false, isToaster: true });
+    } else ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  async getDeliveryManOrderListHistory(id: number): Promise<void> {
+    const result = await this.deliveryManRepo.deliveryManOrderList(id);
+    if (!this.isShown(id)) return;
+    this.replaceAfterAnswer(result, (data) => DeliveryManOrderHistory.fromJson(asObject(data, 'orders')).orders, (list) => (this.deliverymanOrderList = list));
+  }
+
+  async getDeliveryManOrderHistoryLogList(orderId: number): Promise<void> {
+    const request = ++this.logRequest;
+    this.isLoading = true;
+    const result = await this.deliveryManRepo.getDeliverymanOrderHistoryLog(orderId);
+    this.isLoading = false;
+    if (request !== this.logRequest) return this.notifyListeners();
+    const log = isOk(result)
+      ? readAnswer(() => asList(result.response.data, 'status log').map((e) => OrderHistoryLogModel.fromJson(asObject(e, 'log entry'))))
+      : undefined;
+    if (log?.ok) this.orderHistoryLogList = log.value;
+    else if (!log) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /**
+   * Page 1 (with reload) drops the held pages when the answer arrives; a later page appends its
+   * entries and takes the answer's "total_size" and "offset".
+   */
+  async getDeliveryManEarningListHistory(offset: number, id: number, reload = true): Promise<void> {
+    const request = ++this.earningRequest;
+    const result = await this.deliveryManRepo.deliveryManEarningList(offset, id);
+    if (request !== this.earningRequest || !this.isShown(id)) return;
+    if (reload) this.deliveryManEarning = undefined;
+    this.isLoading = true;
+    const page = isOk(result) ? readAnswer(() => DeliveryManEarning.fromJson(asObject(result.response.data, 'earnings'))) : undefined;
+    if (page?.ok) {
+      const held = this.deliveryManEarning;
+      if (offset === 1 || !held) this.deliveryManEarning = page.value;
+      else {
+        held.totalSize = page.value.totalSize;
+        held.offset = page.value.offset;
+        held.orders = [...(held.orders ?? []), ...(page.value.orders ?? [])];
+        this.deliveryManEarning = new DeliveryManEarning({ ...held });
+      }
+    } else if (!page) ApiChecker.checkApi(result);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Like the earnings, except that a reload drops the held pages before it asks. */
+  async getDeliveryCollectedCashList(id: number, offset: number, reload = true): Promise<void> {
+    const request = ++this.cashRequest;
+    if (reload) {
+      this.collectedCashModel = undefined;
+      this.notifyListeners();
+    }
+    this.isLoading = true;
+    const result = await this.deliveryManRepo.getDeliveryManCollectedCashList(id, offset);
+    this.isLoading = false;
+    if (request !== this.cashRequest || !this.isShown(id)) return this.notifyListeners();
+    const page = isOk(result) ? readAnswer(() => CollectedCashModel.fromJson(asObject(result.response.data, 'collected cash'))) : undefined;
+    if (page?.ok) {
+      const held = this.collectedCashModel;
+      if (offset === 1 || !held) this.collectedCashModel = page.value;
+      else {
+        this.collectedCashModel = new CollectedCashModel({
+          ...held,
+          totalSize: page.value.totalSize,
+          offset: page.value.offset,
+          collectedCash: [...(held.collectedCash ?? []), ...(page.value.collectedCash ?? [])],
+        });
+      }
+    } else if (!page) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /**
+   * Books cash taken from the delivery man. True when the server took it; any other answer shows
+   * the server's message and the sheet stays. A second call while one runs sends nothing.
+   */
+  async collectCashFromDeliveryMan(id: number | undefined, amount: string): Promise<boolean> {
+    if (this.isCollecting || id === undefined) return false;
+    this.isCollecting = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.deliveryManRepo.collectCashFromDeliveryMan(id, amount);
+    this.isCollecting = false;
+    this.isLoading = false;
+    const ok = isOk(result);
+    if (ok) {
+      void this.getDeliveryManDetails(id);
+      showCustomSnackBar(getTranslated('amount_collected_from_deliveryman'), { isError: false, isToaster: true });
+    } else if (result.response) showCustomSnackBar(answerMessage(result.response.data), { isToaster: true });
+    else ApiChecker.checkApi(result);
+    this.notifyListeners();
+    return ok;
+  }
+
+  async getDeliveryManReviewList(id: number): Promise<void> {
+    const result = await this.deliveryManRepo.getDeliveryManReviewList(id);
+    if (!this.isShown(id)) return;
+    this.replaceAfterAnswer(result, (data) => DeliveryManReviewModel.fromJson(asObject(data, 'reviews')).reviews, (list) => (this.deliveryManReviewList = list));
+  }
+
+  /** The first ten requests of one status; an answer for an older chip than the last one asked is dropped. */
+  async getDeliveryManWithdrawList(status: string): Promise<void> {
+    const request = ++this.withdrawListRequest;
+    const result = await this.deliveryManRepo.deliveryManWithdrawList(status);
+    if (request !== this.withdrawListRequest) return;
+    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => (this.withdrawList = list));
+  }
+
+  /** The status of the highlighted chip. */
+  get withdrawStatus(): string {
+    return WITHDRAW_STATUSES[this.withdrawTypeIndex] ?? 'all';
+  }
+
+  setIndex(index: number): void {
+    this.withdrawTypeIndex = index;
+    void this.getDeliveryManWithdrawList(this.withdrawStatus);
+    this.notifyListeners();
+  }
+
+  async getDeliveryManWithdrawDetails(id: number): Promise<void> {
+    const request = ++this.withdrawDetailsRequest;
+    this.isLoading = true;
+    const result = await this.deliveryManRepo.deliveryManWithdrawDetails(id);
+    this.isLoading = false;
+    if (request !== this.withdrawDetailsRequest) return this.notifyListeners();
+    const details = isOk(result)
+      ? readAnswer(() => DeliveryManWithdrawDetailModel.fromJson(asObject(result.response.data, 'withdrawal details')))
+      : undefined;
+    if (details?.ok) this.withdrawDetails = details.value.details;
+    else if (!details) ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /**
+   * Approves (1) or denies (2) a request. The decided row, found by id, shows its new status at
+   * once; the list then reloads for the highlighted chip. True when the server took the decision.
+   */
+  async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<boolean> {
+    if (this.isDeciding) return false;
+    this.isDeciding = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.deliveryManRepo.deliveryManWithdrawApprovedDenied(id, note, approved);
+    this.isDeciding = false;
+    const ok = isOk(result);
+    if (ok) {
+      this.withdrawList = this.withdrawList.map((w) => (w.id === id ? new Withdraws({ ...w, approved }) : w));
+      if (this.withdrawDetails?.id === id) this.withdrawDetails.approved = approved;
+      void this.getDeliveryManWithdrawList(this.withdrawStatus);
+      showCustomSnackBar(answerMessage(result.response.data), { isError: false, isToaster: true });
+    } else {
+      this.isLoading = false;
+      if (result.response) showCustomSnackBar(answerMessage(result.response.data), { isToaster: true });
+      else ApiChecker.checkApi(result);
+    }
+    this.notifyListeners();
+    return ok;
+  }
+
+  /**
+   * Replace-after-answer: the old entries stay on screen while the request runs; a failure
+   * empties the list.
+   */
+  private replaceAfterAnswer<T>(result: ApiResponse, read: (data: unknown) => T[] | undefined, assign: (list: T[]) => void): void {
+    const list: T[] = [];
+    this.isLoading = true;
+    const page = isOk(result) ? readAnswer(() => read(result.response.data)) : undefined;
+    if (page?.ok) list.push(...(page.value ?? []));
+    else if (!page) ApiChecker.checkApi(result);
+    assign(list);
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -1,5 +1,7 @@
 /**
- * The theme-dependent colours. Each getter returns a CSS variable, so a theme switch recolours every
+ * The theme-dependent colours. A few are a shade deeper than the platform's own (hint #9E9E9E, the
+ * light third card #D93474, the fourth card #FF6969) so that white text on them reads at 4.5:1.
+ * Each getter returns a CSS variable, so a theme switch recolours every
  * screen without re-rendering; `colorTable` is the one source of the values (dark, light).
  */
 export const colorTable = {
@@ -8,7 +10,7 @@ export const colorTable = {
   titleColor: ['#E4ECF9', '#4B566B'],
   getHeadTextColor: ['#A4AABB', '#4B566B'],
   getTextTitle: ['#FFFFFF', '#000743'],
-  getHint: ['#C7C7C7', '#9E9E9E'],
+  getHint: ['#C7C7C7', '#6E6E6E'],
   getHintColor: ['#98A1AB', '#52575C'],
   getButtonHintColor: ['#98A1AB4D', '#F4F5F7'],
   getBottomSheetColor: ['#25282B', '#FCFCFC'],
@@ -19,10 +21,10 @@ export const colorTable = {
   getLowGreen: ['#7D8085', '#EFF6FE'],
   getRed: ['#7A1C1C', '#D32F2F'],
   mainCardTwoColor: ['#E2206B', '#AD114D'],
-  mainCardThreeColor: ['#CE0352', '#D93474'],
+  mainCardThreeColor: ['#CE0352', '#D6306F'],
   getWhite: ['#FFFFFF', '#FFFFFF'],
   mainCardOneColor: ['#E2206B', '#E2206B'],
-  mainCardFourColor: ['#FF6969', '#FF6969'],
+  mainCardFourColor: ['#D24242', '#D24242'],
   getProfileTextColor: ['#E4E8EC', '#E4E8EC'],
   getSubTitleColor: ['#A0A0A0', '#A0A0A0'],
   getEmergencyContactColor: ['#14AF91', '#14AF91'],

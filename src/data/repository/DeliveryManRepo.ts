@@ -2,7 +2,7 @@ import type { DioClient } from '../datasource/remote/dio/DioClient';
 import { sendMultipart, type UploadFile } from '../datasource/remote/upload/MultipartUpload';
 import type { DeliveryManBody } from '../model/body/DeliveryManBody';
 import { ApiResponse } from '../model/response/base/ApiResponse';
-import { apiCall, wholeNumber } from './apiCall';
+import { apiCall, refused, wholeNumber } from './apiCall';
 
 /** A picked image to upload: its path names the file part. */
 export type DeliveryManImage = Pick<UploadFile, 'path' | 'blob'>;
@@ -23,9 +23,7 @@ export class DeliveryManRepo {
 
   /** The server deletes on a GET. */
   deleteDeliveryMan(deliveryManId: number): Promise<ApiResponse> {
-    const id = wholeNumber(deliveryManId);
-    if (id === undefined) return badId(deliveryManId);
-    return apiCall(() => this.dioClient.get(`/api/v3/seller/delivery-man/delete/${id}`));
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/delete/${id}`);
   }
 
   /**
@@ -70,6 +68,79 @@ export class DeliveryManRepo {
         _method: isUpdate ? 'put' : 'post',
       },
     });
+  }
+
+  deliveryManDetails(deliveryManId: number): Promise<ApiResponse> {
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/details/${id}`);
+  }
+
+  deliveryManStatusOnOff(deliveryManId: number, status: number): Promise<ApiResponse> {
+    const id = wholeNumber(deliveryManId);
+    if (id === undefined) return badId(deliveryManId);
+    return apiCall(() => this.dioClient.post('/api/v3/seller/delivery-man/status-update', { id, status }));
+  }
+
+  /** Always the first page of ten. */
+  deliveryManOrderList(deliveryManId: number): Promise<ApiResponse> {
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/order-list/${id}?limit=10&offset=1`);
+  }
+
+  getDeliverymanOrderHistoryLog(orderId: number): Promise<ApiResponse> {
+    const id = wholeNumber(orderId);
+    if (id === undefined) return refused('order id', orderId);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/delivery-man/order-status-history/${id}`));
+  }
+
+  deliveryManEarningList(offset: number, deliveryManId: number): Promise<ApiResponse> {
+    const page = wholeNumber(offset);
+    if (page === undefined) return refused('page', offset);
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/earning/${id}?limit=10&offset=${page}`);
+  }
+
+  getDeliveryManCollectedCashList(deliveryManId: number, offset: number): Promise<ApiResponse> {
+    const page = wholeNumber(offset);
+    if (page === undefined) return refused('page', offset);
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/collect-cash-list/${id}?limit=10&offset=${page}`);
+  }
+
+  /** The amount goes as typed, a text. */
+  collectCashFromDeliveryMan(deliveryManId: number, amount: string): Promise<ApiResponse> {
+    const id = wholeNumber(deliveryManId);
+    if (id === undefined) return badId(deliveryManId);
+    return apiCall(() => this.dioClient.post('/api/v3/seller/delivery-man/cash-receive', { deliveryman_id: id, amount }));
+  }
+
+  /** Always the first page of ten. */
+  getDeliveryManReviewList(deliveryManId: number): Promise<ApiResponse> {
+    return this.byId(deliveryManId, (id) => `/api/v3/seller/delivery-man/reviews/${id}?limit=10&offset=1`);
+  }
+
+  /** Always the first page of ten, of one status ("all", "pending", "approved" or "denied"). */
+  deliveryManWithdrawList(status: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.get(`/api/v3/seller/delivery-man/withdraw/list?limit=10&offset=1&status=${encodeURIComponent(status)}`),
+    );
+  }
+
+  deliveryManWithdrawDetails(withdrawId: number): Promise<ApiResponse> {
+    const id = wholeNumber(withdrawId);
+    if (id === undefined) return refused('withdrawal id', withdrawId);
+    return apiCall(() => this.dioClient.get(`/api/v3/seller/delivery-man/withdraw/details/${id}`));
+  }
+
+  /** `approved`: 1 approves, 2 denies. */
+  deliveryManWithdrawApprovedDenied(withdrawId: number, note: string, approved: number): Promise<ApiResponse> {
+    const id = wholeNumber(withdrawId);
+    if (id === undefined) return refused('withdrawal id', withdrawId);
+    return apiCall(() =>
+      this.dioClient.post('/api/v3/seller/delivery-man/withdraw/status-update', { _method: 'put', id, note, approved }),
+    );
+  }
+
+  private byId(deliveryManId: number, path: (id: number) => string): Promise<ApiResponse> {
+    const id = wholeNumber(deliveryManId);
+    if (id === undefined) return badId(deliveryManId);
+    return apiCall(() => this.dioClient.get(path(id)));
   }
 
   getDeliveryManList(): Promise<ApiResponse> {

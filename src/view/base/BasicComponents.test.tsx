@@ -115,7 +115,7 @@ describe('texts and links', () => {
   });
 
   it.each([
-    [{}, 'var(--cr-title-color)', 'var(--ion-color-primary)'],
+    [{}, 'var(--cr-title-color)', 'var(--app-primary-text)'],
     [{ useCardColor: true }, 'var(--app-card)', 'var(--app-card)'],
     [{ useCardColor: true, color: 'rgb(1, 2, 3)' }, 'rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
   ])('TitleRow with %j colours title and link', async (props, title, link) => {

@@ -69,7 +69,7 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
         ) : (
           <div style={{ display: 'flex', gap: 20, alignSelf: 'stretch' }}>
             <div style={{ flex: 1 }}>
-              <CustomButton label={t('no')} backgroundColor={ColorResources.getHint()} onTap={() => closeDialog()} />
+              <CustomButton label={t('no')} backgroundColor={ColorResources.getHint()} fontColor={Theme.onHint} onTap={() => closeDialog()} />
             </div>
             <div style={{ flex: 1 }}>
               <CustomButton label={t('yes')} backgroundColor={Theme.primary} onTap={guard.handler(onYes)} />

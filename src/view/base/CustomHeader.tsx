@@ -21,7 +21,7 @@ export function CustomHeader({ headerImage, title }: CustomHeaderProps) {
     >
       <img src={headerImage} alt="" style={{ height: 30 }} />
       <div style={{ width: 10 }} />
-      <span style={{ ...textMedium, fontSize: 16, color: Theme.primary }}>{title}</span>
+      <span style={{ ...textMedium, fontSize: 16, color: Theme.primaryText }}>{title}</span>
     </div>
   );
 }

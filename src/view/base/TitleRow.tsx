@@ -14,7 +14,7 @@ export interface TitleRowProps {
 export function TitleRow({ title, onTap, useCardColor = false, color }: TitleRowProps) {
   const t = useTranslate();
   const titleColour = color ?? (useCardColor ? Theme.card : ColorResources.titleColor());
-  const linkColour = color ?? (useCardColor ? Theme.card : Theme.primary);
+  const linkColour = color ?? (useCardColor ? Theme.card : Theme.primaryText);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ ...textSemiBold, color: titleColour }}>{title}</span>

@@ -163,9 +163,11 @@ export function CustomTextField({
           )}
         </div>
         {lines > 1 ? <textarea {...common} rows={lines} /> : <input {...common} type={hidden ? 'password' : 'text'} />}
+        {/* Without the eye the end box stays empty: it gives its 40 pixels to the text, so a
+            narrow field (two side by side) still shows its whole hint. */}
         <div
           style={{
-            minWidth: variant ? 5 : 40,
+            minWidth: variant ? 5 : isPassword ? 40 : 0,
             minHeight: variant ? 5 : 20,
             display: 'flex',
             alignItems: 'center',

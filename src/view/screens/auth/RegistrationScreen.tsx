@@ -126,7 +126,7 @@ export function RegistrationScreen() {
               background: 'none',
               cursor: 'pointer',
               fontWeight: tab === i ? 700 : 400,
-              color: tab === i ? Theme.primary : Theme.hint,
+              color: tab === i ? Theme.primaryText : Theme.hint,
               boxShadow: tab === i ? `inset 0 -1px 0 ${Theme.primary}` : 'none',
             }}
           >
@@ -176,12 +176,13 @@ export function RegistrationScreen() {
             ) : (
               <>
                 <div style={{ width: 120, flex: '0 0 120px' }}>
-                  <CustomButton label={t('back')} backgroundColor={Theme.hint} onTap={() => goTo(0)} />
+                  <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor={Theme.onHint} onTap={() => goTo(0)} />
                 </div>
                 <div style={{ flex: 1 }}>
                   <CustomButton
                     label={t('submit')}
                     backgroundColor={auth.isTermsAndCondition ? Theme.primary : Theme.hint}
+                    fontColor={auth.isTermsAndCondition ? undefined : Theme.onHint}
                     onTap={auth.isTermsAndCondition ? guard.handler(submit) : undefined}
                   />
                 </div>

@@ -28,7 +28,7 @@ export function signInProblem(email: string, password: string): string | undefin
   return undefined;
 }
 
-const link = { ...textRegular, color: Theme.primary, textDecoration: 'underline', background: 'none', border: 'none', padding: 0, cursor: 'pointer' };
+const link = { ...textRegular, color: Theme.primaryText, textDecoration: 'underline', background: 'none', border: 'none', padding: 0, cursor: 'pointer' };
 
 /** The sign-in form: it checks the fields only when the button is pressed. */
 export function SignInWidget() {
@@ -134,7 +134,7 @@ export function SignInWidget() {
       </div>
       <div style={{ marginTop: 30, height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {auth.isLoading || busy ? (
-          <IonSpinner name="circular" aria-label={t('login')} style={{ color: Theme.primary }} />
+          <IonSpinner name="circular" aria-label={t('login')} style={{ color: Theme.primaryText }} />
         ) : (
           <CustomButton label={t('login')} backgroundColor={Theme.primary} borderRadius={100} onTap={guard.handler(signIn)} />
         )}

@@ -110,7 +110,7 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
         <div style={{ padding: 20 }}>
           {bank.isLoading ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <IonSpinner name="crescent" style={{ color: Theme.primary }} />
+              <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
             </div>
           ) : (
             <CustomButton label={t('save')} onTap={guard.handler(save)} />

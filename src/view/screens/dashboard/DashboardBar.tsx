@@ -13,7 +13,7 @@ export interface DashboardBarProps {
   onTap: (index: number) => void;
 }
 
-const GREY = '#9E9E9E';
+const GREY = 'var(--app-hint)';
 
 /** An asset tinted in one colour, like the bar's icons. */
 function Tinted({ src, size, colour }: { src: string; size: number; colour: string }) {
@@ -27,7 +27,7 @@ export function DashboardBar({ items, selectedIndex, onTap }: DashboardBarProps)
     <nav className="dashboard-bar">
       {items.map((item, index) => {
         const selected = index === selectedIndex;
-        const colour = selected ? Theme.primary : GREY;
+        const colour = selected ? Theme.primaryText : GREY;
         return (
           <button
             key={item.icon}

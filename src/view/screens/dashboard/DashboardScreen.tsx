@@ -1,18 +1,19 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
+import { lazyScreen } from '../../base/lazyScreen';
 import { MenuBottomSheet } from '../menu/MenuBottomSheet';
 import { DashboardBar, type BarItem } from './DashboardBar';
 import './DashboardScreen.css';
 import { newHomeLoads } from '../home/homeLoads';
 import { useDashboardStartup } from './useDashboardStartup';
 
-// Each page's code loads when its tab is first shown.
-const HomePageScreen = lazy(() => import('../home/HomePageScreen').then((m) => ({ default: m.HomePageScreen })));
-const OrderScreen = lazy(() => import('../order/OrderScreen').then((m) => ({ default: m.OrderScreen })));
-const RefundScreen = lazy(() => import('../refund/RefundScreen').then((m) => ({ default: m.RefundScreen })));
+// Each page's code loads when its tab is first shown; offline, the tab says so and the rest works.
+const HomePageScreen = lazyScreen(() => import('../home/HomePageScreen').then((m) => m.HomePageScreen));
+const OrderScreen = lazyScreen(() => import('../order/OrderScreen').then((m) => m.OrderScreen));
+const RefundScreen = lazyScreen(() => import('../refund/RefundScreen').then((m) => m.RefundScreen));
 
 const MENU_INDEX = 3;
 
@@ -73,11 +74,9 @@ export function DashboardScreen() {
   return (
     <IonPage className="dashboard-screen">
       <div className="dashboard-pages">
-        <Suspense fallback={null}>
-          <div key={pageIndex} className="dashboard-page">
-            {page}
-          </div>
-        </Suspense>
+        <div key={pageIndex} className="dashboard-page">
+          {page}
+        </div>
       </div>
       <DashboardBar items={items.map((item) => ({ ...item, label: t(item.label) }))} selectedIndex={pageIndex} onTap={onTap} />
       {menuOpen && <MenuSheetLayer onClose={() => setMenuOpen(false)} closeLabel={t('close')} />}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { platform, readProvider } from '../../../diContainer';
 import { NetworkInfo } from '../../../helper/NetworkInfo';
-import { MyNotification } from '../../../notification/MyNotification';
+import { dashboardOpened, MyNotification } from '../../../notification/MyNotification';
 import { NotificationHelper } from '../../../notification/NotificationHelper';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { claimHomeLoads, newHomeLoads, type HomeLoads } from '../home/homeLoads';
@@ -14,6 +14,8 @@ import { claimHomeLoads, newHomeLoads, type HomeLoads } from '../home/homeLoads'
 export function useDashboardStartup(homeLoads?: HomeLoads): void {
   const [ownLoads] = useState(newHomeLoads);
   const loads = homeLoads ?? ownLoads;
+  useEffect(() => dashboardOpened(), []);
+
   useEffect(() => {
     const { push, localNotifications } = platform();
     // The seller's data comes with the home page's first load, which the dashboard starts (or

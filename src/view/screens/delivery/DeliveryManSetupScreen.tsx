@@ -28,9 +28,16 @@ export function DeliveryManSetupScreen() {
               return <AddNewDeliveryManScreen />;
             }}
           />
-          {/* Their screens come with the withdrawals and the emergency contacts. */}
+          {/* Its screen comes with the withdrawals. */}
           <DeliveryManSetupCard icon="assets/image/delivery_man_withdraw_icon.png" title={t('delivery_withdraws')} disabledNote={t('coming_soon')} />
-          <DeliveryManSetupCard icon="assets/image/emergency_contact_icon.png" title={t('emergency_contact_list')} disabledNote={t('coming_soon')} />
+          <DeliveryManSetupCard
+            icon="assets/image/emergency_contact_icon.png"
+            title={t('emergency_contact_list')}
+            screen={async () => {
+              const { EmergencyContactScreen } = await import('./EmergencyContactScreen');
+              return <EmergencyContactScreen />;
+            }}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -49,7 +49,7 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
               <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
                 <IonRefresherContent />
               </IonRefresher>
-              <LoadFailed message={t('list_not_loaded')} onRetry={() => loadData()} />
+              <LoadFailed message={t('list_not_loaded')} hint={t('pull_down_to_retry')} onRetry={() => loadData()} />
             </>
           ) : (
             <CustomLoader height={1200} />

@@ -19,7 +19,7 @@ export function ChooseLanguageScreen() {
           <div style={{ height: 100 }} />
           <img src="assets/image/logo_with_app_name.png" alt="" width={200} />
           <div style={{ height: 25 }} />
-          <h2 style={{ ...textSemiBold, fontSize: 16, color: Theme.primary, margin: 0 }}>{t('select_language')}</h2>
+          <h2 style={{ ...textSemiBold, fontSize: 16, color: Theme.primaryText, margin: 0 }}>{t('select_language')}</h2>
           <div style={{ height: 5 }} />
           <div role="radiogroup" aria-label={t('select_language')} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', width: '100%' }}>
             {localization.languages.map((language, index) => (

@@ -8,6 +8,8 @@ import { PriceConverter } from '../../../helper/PriceConverter';
 import type { MemoryPlatform } from '../../../platform';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { startTestApi } from '../../../test/harness';
+import { ColorResources } from '../../../utils/ColorResources';
+import { accentText } from '../../base/opacity';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { orderSummary } from './orderSummary';
 import { billingAddressText, shippingAddressText } from './widget/ShippingAndBillingWidget';
@@ -152,7 +154,7 @@ describe('the sections', () => {
 
     const status = await screen.findByTestId('payment-status');
     expect(status).toHaveTextContent('غير مدفوع');
-    expect(status.style.color).toBe('var(--cr-get-red)');
+    expect(status.style.color).toBe(accentText(ColorResources.getRed(), 0.5));
   });
 
   it('keeps a page digital-only until a physical line is seen, and then for good', async () => {

@@ -40,7 +40,7 @@ export interface OrderDetailsScreenProps {
 }
 
 function AmountRow({ label, amount, total = false }: { label: string; amount: string; total?: boolean }) {
-  const style = total ? { ...textBold, color: Theme.primary } : textRegular;
+  const style = total ? { ...textBold, color: Theme.primaryText } : textRegular;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${Dimensions.paddingSizeExtraSmall}px 0` }}>
       <span style={style}>{label}</span>

@@ -45,7 +45,8 @@ async function openShippingDialog(): Promise<HTMLElement> {
   fireEvent.click(screen.getByRole('button', { name: 'إعدادات الشحن' }));
   const dialog = (await screen.findByText('اختر طريقة الشحن')).closest('[role="dialog"]') as HTMLElement;
   await waitFor(() => expect(typeRead.mock.calls.length).toBe(reads + 1));
-  await typeRead.mock.results.at(-1)!.value;
+  // The home page underneath reads the type too; a late answer of its read would move the highlight.
+  await Promise.all(typeRead.mock.results.map((r) => r.value));
   return dialog;
 }
 

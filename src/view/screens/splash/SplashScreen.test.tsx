@@ -3,7 +3,9 @@ import { readProvider } from '../../../diContainer';
 import { MyApp } from '../../../MyApp';
 import type { MemoryPlatform } from '../../../platform';
 import { SplashProvider } from '../../../provider/SplashProvider';
-import { initTestApp, startTestApi } from '../../../test/harness';
+import { navigator } from '../../../helper/navigation';
+import { MyNotification } from '../../../notification/MyNotification';
+import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
 import { resetSnackBars } from '../../base/CustomSnackBar';
 
 const api = startTestApi();
@@ -42,6 +44,28 @@ describe('SplashScreen', () => {
     expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
     expect(readProvider(SplashProvider).shippingTypeList).toEqual(['order_wise', 'product_wise', 'category_wise']);
     expect(readProvider(SplashProvider).myCurrency?.code).toBe('SAR');
+  });
+
+  it('hands over to the dashboard first and then opens an order tapped during the splash second over it', async () => {
+    platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) } });
+    await MyNotification.initialize(platform.localNotifications, platform.push);
+    render(<MyApp />);
+    await waitFor(() => expect(readProvider(SplashProvider).configModel).toBeDefined());
+
+    platform.push.deliverOpened({ data: {}, notification: { title: 'Order placed', titleLocKey: '100047' } });
+
+    // The stack settles as the dashboard with the order over it, and no splash anywhere.
+    const nav = document.querySelector('ion-nav')!;
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'التاجر زيمورا' })).toBeNull(), { timeout: 5000 });
+    await waitFor(async () => expect(await nav.getLength()).toBe(2));
+    expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { hidden: true })).toBeInTheDocument();
+
+    await navigator.pop();
+
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'تفاصيل الطلب' })).toBeNull());
+    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+    expect(await navigator.canPop()).toBe(false);
   });
 
   it('stays with the error when the configuration does not load', async () => {

@@ -3,7 +3,8 @@ import type { CredentialStore } from '../../../../platform/SecureStore';
 import type { SettingsStore } from '../../../../platform/SettingsStore';
 import { FormatException, SocketException } from './DioException';
 import { LoggingInterceptor } from './LoggingInterceptor';
-import { createXhrAdapter } from './xhrAdapter';
+import { createNativeAdapter, type NativeHttp } from './nativeHttpAdapter';
+import { createXhrAdapter, type PhaseTimeouts } from './xhrAdapter';
 
 export interface DioResponse<T = unknown> {
   statusCode: number;
@@ -26,6 +27,8 @@ export interface DioClientConfig {
   loggingInterceptor: LoggingInterceptor;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Given on the phones: requests go through the native HTTP stack instead of the web view's. */
+  nativeHttp?: NativeHttp;
 }
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
@@ -56,7 +59,7 @@ export class DioClient {
     this.loggingInterceptor = config.loggingInterceptor;
     this.dio = axios.create({
       baseURL: this.baseUrl,
-      adapter: createXhrAdapter({
+      adapter: (config.nativeHttp ? (t: PhaseTimeouts) => createNativeAdapter(t, config.nativeHttp) : createXhrAdapter)({
         connectMs: config.connectTimeoutMs ?? 30000,
         receiveMs: config.receiveTimeoutMs ?? 30000,
       }),

@@ -2,6 +2,7 @@ import { fileNameOf } from '../../../../platform/ImagePicker';
 import { ApiResponse } from '../../../model/response/base/ApiResponse';
 import { HttpClientException } from '../dio/DioException';
 import { isSecretKey, maskSecrets, MASK } from '../dio/LoggingInterceptor';
+import { sendNativeBytes, type NativeHttp } from '../dio/nativeHttpAdapter';
 import { ApiErrorHandler } from '../exception/ApiErrorHandler';
 
 /** One file part of an upload. */
@@ -83,13 +84,22 @@ async function encode(files: UploadFile[], fields: Record<string, string>): Prom
   return { body, type: `multipart/form-data; boundary=${boundary}` };
 }
 
+// On the phones uploads go through the native HTTP stack, like the JSON requests (set at start-up).
+let native: NativeHttp | undefined;
+
+export function sendUploadsThrough(http: NativeHttp | undefined): void {
+  native = http;
+}
+
 /** The raw form: the answer as it came; a failure to send throws `HttpClientException`. */
 export async function sendMultipartRaw(request: MultipartRequest): Promise<Response> {
   try {
     const { body, type } = await encode(request.files ?? [], request.fields ?? {});
     const headers: Record<string, string> = { 'Content-Type': type };
     if (request.token !== undefined) headers['Authorization'] = `Bearer ${request.token}`;
-    return await fetch(`${request.baseUrl}${request.path}`, { method: 'POST', headers, body: body as BodyInit });
+    const url = `${request.baseUrl}${request.path}`;
+    if (native) return await sendNativeBytes(url, headers, body, native);
+    return await fetch(url, { method: 'POST', headers, body: body as BodyInit });
   } catch (e) {
     throw e instanceof HttpClientException ? e : new HttpClientException(String(e));
   }

@@ -10,7 +10,7 @@ import { useProvider } from '../../../../provider/useProvider';
 import { MaterialColors } from '../../../../utils/ColorResources';
 import { textMedium, textRegular } from '../../../../utils/styles';
 import { Ltr } from '../../../base/Ltr';
-import { Theme, withOpacity } from '../../../base/opacity';
+import { accentText, Theme, withOpacity } from '../../../base/opacity';
 import { CustomPasswordTextField } from '../../../base/textfield/CustomPasswordTextField';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import { CodePickerWidget } from '../../forgetPassword/widget/CodePickerWidget';
@@ -189,7 +189,7 @@ function SizeLine({ text, ratio, style }: { text: string; ratio: string; style: 
   return (
     <div style={{ ...textRegular, display: 'flex', justifyContent: 'center', gap: 5, ...style }}>
       <span>{text}</span>
-      <span style={{ color: ERROR }}>
+      <span style={{ color: accentText(ERROR) }}>
         <Ltr>{ratio}</Ltr>
       </span>
     </div>

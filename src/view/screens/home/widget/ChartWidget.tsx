@@ -1,11 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { useProvider } from '../../../../provider/useProvider';
+import { lazyScreen } from '../../../base/lazyScreen';
 import { HomeCard } from './HomeCard';
 
 /** chart.js is fetched with the home page, not before the sign-in screen. */
 export const loadTransactionChart = () => import('./TransactionChart');
-const TransactionChart = lazy(() => loadTransactionChart().then((m) => ({ default: m.TransactionChart })));
+const TransactionChart = lazyScreen(
+  () => loadTransactionChart().then((m) => m.TransactionChart),
+  <div style={{ aspectRatio: '1 / 1' }} />,
+);
 
 /** The earning chart's card, drawn once both earning series have arrived. */
 export function ChartWidget() {
@@ -13,9 +16,7 @@ export function ChartWidget() {
   if (!bank.userEarnings || !bank.userCommissions) return null;
   return (
     <HomeCard padding={0}>
-      <Suspense fallback={<div style={{ aspectRatio: '1 / 1' }} />}>
-        <TransactionChart />
-      </Suspense>
+      <TransactionChart />
     </HomeCard>
   );
 }

@@ -23,10 +23,10 @@ export function CompletedOrderWidget({ callback }: { callback: () => void }) {
 
   return (
     <HomeCard label={t('completed_orders')}>
-      <h3 style={{ ...textMedium, fontSize: 16, margin: '0 0 10px', color: Theme.primary }}>{t('completed_orders')}</h3>
+      <h3 style={{ ...textMedium, fontSize: 16, margin: '0 0 10px', color: Theme.primaryText }}>{t('completed_orders')}</h3>
       {orders.orderModel === undefined ? (
         <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: Theme.primary }} />
+          <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
         </div>
       ) : (
         rows.map((row, i) => (

@@ -41,10 +41,10 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
           {t('counts_not_loaded')}. {t('pull_down_to_retry')}
         </button>
       )}
-      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primary }}>{t('on_going_orders')}</h3>
+      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primaryText }}>{t('on_going_orders')}</h3>
       {orders.orderModel === undefined ? (
         <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: Theme.primary }} />
+          <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
         </div>
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>

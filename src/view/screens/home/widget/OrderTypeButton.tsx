@@ -2,7 +2,7 @@ import { readProvider } from '../../../../diContainer';
 import { OrderProvider } from '../../../../provider/OrderProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textMedium, textRegular } from '../../../../utils/styles';
-import { Theme, withOpacity } from '../../../base/opacity';
+import { accentText, Theme, withOpacity } from '../../../base/opacity';
 import { OrderCount } from './OrderCount';
 
 export interface OrderTypeButtonProps {
@@ -43,7 +43,7 @@ export function OrderTypeButton({ title, icon, index, colour, callback, count, d
         <span
           style={{
             ...textMedium,
-            color: colour,
+            color: accentText(colour),
             background: withOpacity(colour, 0.1),
             borderRadius: 50,
             padding: '4px 12px',

@@ -59,9 +59,9 @@ export function LanguageWidget({ languageModel, localizationProvider, index }: L
         <img src={languageModel.imageUrl} alt="" width={36} height={36} />
       </span>
       <span style={{ height: 20 }} />
-      <span style={{ ...textMedium, color: Theme.primary }}>{languageModel.languageName}</span>
+      <span style={{ ...textMedium, color: Theme.primaryText }}>{languageModel.languageName}</span>
       {selected && (
-        <IonIcon icon={checkmarkCircle} style={{ position: 'absolute', top: 10, right: 10, fontSize: 25, color: Theme.primary }} />
+        <IonIcon icon={checkmarkCircle} style={{ position: 'absolute', top: 10, right: 10, fontSize: 25, color: Theme.primaryText }} />
       )}
     </button>
   );

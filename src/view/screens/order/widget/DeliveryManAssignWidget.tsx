@@ -151,9 +151,18 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
 
       {typeIndex === 2 && (
         <>
-          <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={label}>{t('third_party_delivery_service')}</div>
+          {/* One grid: the fields line up under labels that wrap to different heights. */}
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+              columnGap: Dimensions.paddingSizeSmall,
+              alignItems: 'end',
+            }}
+          >
+            <div style={label}>{t('third_party_delivery_service')}</div>
+            <div style={label}>{t('third_party_delivery_tracking_id')}</div>
+            <div>
               <CustomTextField
                 controller={fields.serviceName}
                 hintText="Ex: xyz service"
@@ -163,8 +172,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
                 border
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={label}>{t('third_party_delivery_tracking_id')}</div>
+            <div>
               <CustomTextField
                 controller={fields.trackingId}
                 hintText="Ex: xyz-12345678"

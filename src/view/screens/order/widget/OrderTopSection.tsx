@@ -7,7 +7,7 @@ import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources, MaterialColors } from '../../../../utils/ColorResources';
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { showDialog } from '../../../base/DialogHost';
-import { Theme } from '../../../base/opacity';
+import { accentText, Theme } from '../../../base/opacity';
 import { Ltr } from '../../../base/Ltr';
 import { detailsCard } from './detailsCard';
 import { ShowOnMapDialog } from './ShowOnMapDialog';
@@ -71,7 +71,7 @@ export function OrderTopSection({ order, orderId, orderProvider, orderType, only
               <img src="assets/image/payment_icon.png" alt="" width={20} height={20} />
               <span style={textRegular}>{shown(order.paymentMethod)}</span>
             </div>
-            <div style={{ ...row, color: paid ? MaterialColors.green : ColorResources.getRed() }} data-testid="payment-status">
+            <div style={{ ...row, color: accentText(paid ? MaterialColors.green : ColorResources.getRed(), 0.5) }} data-testid="payment-status">
               <span style={{ width: 12, height: 12, borderRadius: 6, background: 'currentColor' }} />
               <span style={textRegular}>{shown(orderProvider.paymentStatus)}</span>
             </div>

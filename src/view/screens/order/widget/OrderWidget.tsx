@@ -67,7 +67,7 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
         <span
           style={{
             ...textMedium,
-            color: Theme.primary,
+            color: Theme.primaryText,
             background: withOpacity(Theme.primary, 0.05),
             borderRadius: Dimensions.radiusSmall,
             padding: Dimensions.paddingSizeExtraSmall,
@@ -96,7 +96,7 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
       <span style={between}>
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall }}>
           <img src={statusIcon(order.orderStatus)} alt="" width={14} height={14} />
-          <span style={{ ...textRegular, color: Theme.primary }}>{t(order.orderStatus ?? '')}</span>
+          <span style={{ ...textRegular, color: Theme.primaryText }}>{t(order.orderStatus ?? '')}</span>
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall }}>
           <span style={{ ...textRegular, color: Theme.hint }}>{order.paymentMethod === undefined ? '' : t(order.paymentMethod)}</span>

@@ -44,7 +44,7 @@ const fileButton: CSSProperties = {
   border: `1px solid ${Theme.primary}`,
   borderRadius: Dimensions.radiusSmall,
   background: withOpacity(Theme.primary, 0.05),
-  color: Theme.primary,
+  color: Theme.primaryText,
   cursor: 'pointer',
 };
 
@@ -124,7 +124,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
                 <Ltr>{PriceConverter.convertPrice(product.unitPrice)}</Ltr>
               </del>
             )}
-            <span style={{ ...textMedium, color: Theme.primary }}>
+            <span style={{ ...textMedium, color: Theme.primaryText }}>
               <Ltr>{PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}</Ltr>
             </span>
           </div>

@@ -128,7 +128,7 @@ function MapFallback({ place }: { place: MapPlace }) {
         <button
           type="button"
           onClick={() => void open()}
-          style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primary, textDecoration: 'underline', cursor: 'pointer' }}
+          style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primaryText, textDecoration: 'underline', cursor: 'pointer' }}
         >
           {t('open_in_maps')}
         </button>

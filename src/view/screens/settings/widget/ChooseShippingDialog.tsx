@@ -85,7 +85,7 @@ export function ChooseShippingDialog() {
         </div>
         <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
           <div style={{ flex: 1 }}>
-            <CustomButton label={t('cancel')} backgroundColor={ColorResources.getHint()} onTap={() => closeDialog()} />
+            <CustomButton label={t('cancel')} backgroundColor={ColorResources.getHint()} fontColor={Theme.onHint} onTap={() => closeDialog()} />
           </div>
           <div style={{ flex: 1 }}>
             <CustomButton label={t('update')} onTap={guard.handler(update)} />

@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, settled, test } from './fixtures';
+import { unreadable } from './readability';
+
+type Look = { language: 'ar' | 'en'; dark: boolean };
+const LOOKS: Look[] = [
+  { language: 'ar', dark: true },
+  { language: 'en', dark: false },
+];
+
+const texts = (language: string): Record<string, string> =>
+  JSON.parse(readFileSync(new URL(`../public/assets/language/${language}.json`, import.meta.url), 'utf8'));
+
+/** Starts the app in the language and theme of the look, as if the seller had chosen them before. */
+async function start(page: Page, look: Look): Promise<(key: string) => string> {
+  await page.addInitScript(({ language, dark }) => {
+    localStorage.setItem('CapacitorStorage.theme', String(dark));
+    localStorage.setItem('CapacitorStorage.language_code', language);
+    localStorage.setItem('CapacitorStorage.country_code', language === 'en' ? 'US' : 'SA');
+  }, look);
+  const all = texts(look.language);
+  return (key) => all[key] ?? key;
+}
+
+async function readable(page: Page, within?: string): Promise<void> {
+  await settled(page);
+  expect(await unreadable(page, within)).toEqual([]);
+}
+
+async function signIn(page: Page, t: (key: string) => string): Promise<void> {
+  await page.goto('/');
+  await settled(page);
+  await page.getByPlaceholder(t('enter_email_address')).fill('seller@shop.test');
+  await page.getByPlaceholder(t('password_hint')).fill('12345678');
+  await page.getByRole('button', { name: t('login') }).click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+for (const look of LOOKS) {
+  const name = `${look.language === 'ar' ? 'Arabic' : 'English'} ${look.dark ? 'dark' : 'light'}`;
+
+  test.describe(name, () => {
+    test('the splash after a failed start, sign-in, recovery and registration read clearly', async ({ page, api }) => {
+      const t = await start(page, look);
+      api.failNext('GET', '/api/v1/config', 500, { errors: [{ code: 'x', message: 'Server Error' }] });
+      await page.goto('/');
+      await expect(page.getByRole('status')).toBeVisible();
+      await readable(page);
+
+      await page.reload();
+      await expect(page.getByPlaceholder(t('enter_email_address'))).toBeVisible();
+      await readable(page);
+
+      await page.getByRole('button', { name: t('forget_password') }).click();
+      await expect(page.getByRole('heading', { name: t('forget_password') }).last()).toBeVisible();
+      await readable(page);
+      await page.getByRole('button', { name: t('back') }).last().click();
+
+      await page.getByRole('button', { name: t('registration_here') }).click();
+      await settled(page);
+      const form = page.locator('div.ion-page').filter({ has: page.getByRole('tablist') });
+      await expect(form.getByRole('tab').first()).toBeVisible();
+      await readable(page);
+      await form.getByRole('tab').last().click();
+      await readable(page);
+    });
+
+    test('the dashboard, the orders and an order with its setup read clearly', async ({ page, api }) => {
+      void api;
+      const t = await start(page, look);
+      await signIn(page, t);
+      await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
+      await readable(page);
+
+      await tab(page, t('my_order')).click();
+      await expect(page.locator('.order-card').first()).toBeVisible();
+      await readable(page);
+
+      await page.locator('.order-card').filter({ hasText: '100047' }).click();
+      await expect(page.getByRole('button', { name: t('order_setup') })).toBeEnabled();
+      await readable(page);
+
+      await page.getByRole('button', { name: t('order_setup') }).click();
+      await expect(page.getByRole('heading', { name: t('order_setup') })).toBeVisible();
+      await readable(page);
+
+      const deliveryType = page.getByRole('combobox', { name: t('delivery_type') });
+      await deliveryType.selectOption({ label: t('by_self_delivery_man') });
+      await page.getByPlaceholder(t('delivery_man_charge')).fill('١٢');
+      await expect(page.getByPlaceholder(t('delivery_man_charge'))).toHaveValue('12');
+      await readable(page);
+
+      await page.getByRole('button', { name: new RegExp(`^${t('expected_delivery_date')}`) }).click();
+      await expect(page.locator('ion-datetime')).toBeVisible();
+      await readable(page, 'ion-modal');
+      await page.locator('ion-datetime').getByRole('button', { name: t('cancel') }).click();
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+
+      await deliveryType.selectOption({ label: t('by_third_party_delivery_service') });
+      const service = page.getByPlaceholder('Ex: xyz service');
+      const tracking = page.getByPlaceholder('Ex: xyz-12345678');
+      await readable(page);
+      // What is typed shows whole too, from its first letter, in either direction.
+      await service.fill('DHL');
+      await tracking.fill('DHL-1234');
+      await readable(page);
+      // The two labels side by side start at the same height and are as tall as each other.
+      const [first, second] = await Promise.all(
+        [t('third_party_delivery_service'), t('third_party_delivery_tracking_id')].map((label) =>
+          page.getByText(label, { exact: true }).boundingBox(),
+        ),
+      );
+      expect(Math.abs(first!.y + first!.height - (second!.y + second!.height))).toBeLessThanOrEqual(1);
+    });
+
+    test('the menu, its pages and the sign-out question read clearly', async ({ page, api }) => {
+      void api;
+      const t = await start(page, look);
+      await signIn(page, t);
+
+      await tab(page, t('menu')).click();
+      await expect(page.locator('.menu-sheet-panel')).toBeVisible();
+      await readable(page, '.menu-sheet-panel');
+
+      for (const tile of ['settings', 'bank_info', 'terms_and_condition']) {
+        await page.locator('.menu-sheet-panel').getByRole('button', { name: t(tile) }).click();
+        await expect(page.getByRole('heading', { name: t(tile) }).first()).toBeVisible();
+        await readable(page);
+        await page.getByRole('button', { name: t('back') }).last().click();
+        await expect(page.locator('.menu-sheet-panel')).toBeVisible();
+      }
+
+      await page.locator('.menu-sheet-panel').getByRole('button', { name: t('logout') }).click();
+      await expect(page.getByRole('dialog').last()).toContainText(t('want_to_sign_out'));
+      await readable(page, '[role="dialog"]:last-of-type');
+    });
+  });
+}
