@@ -106,22 +106,33 @@ async function scriptBytesBefore(page, moment) {
   return bytes;
 }
 
-async function startUp(bench) {
+/** Runs `measure` on `times` fresh pages against one stand-in and gives what each run measured. */
+async function onFreshPages(bench, times, measure) {
   const api = await startFakeApi({ port: API_PORT });
   const runs = [];
   try {
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < times; run++) {
       const page = await bench.page();
-      await page.addInitScript(watchSignInForm);
-      await page.goto(bench.appUrl);
-      const form = await page.evaluate(() => window.__form);
-      const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
-      runs.push({ ...form, firstPaint, bytes: await scriptBytesBefore(page, form.present) });
-      await page.context().close();
+      try {
+        runs.push(await measure(page));
+      } finally {
+        await page.context().close();
+      }
     }
   } finally {
     await api.close();
   }
+  return runs;
+}
+
+async function startUp(bench) {
+  const runs = await onFreshPages(bench, 5, async (page) => {
+    await page.addInitScript(watchSignInForm);
+    await page.goto(bench.appUrl);
+    const form = await page.evaluate(() => window.__form);
+    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+    return { ...form, firstPaint, bytes: await scriptBytesBefore(page, form.present) };
+  });
   const ms = (key) => median(runs.map((r) => r[key])).toFixed(0);
   console.log(
     `start-up (median of ${runs.length}): first paint ${ms('firstPaint')} ms, sign-in form in the page at ${ms('present')} ms, ` +
@@ -140,38 +151,28 @@ async function fillSignIn(page, appUrl) {
 
 // From the sign-in tap to the home page's order blocks and to the earning chart, each drawn.
 async function signInToHome(bench) {
-  const api = await startFakeApi({ port: API_PORT });
-  const runs = [];
-  try {
-    for (let run = 0; run < 3; run++) {
-      const page = await bench.page();
-      await fillSignIn(page, bench.appUrl);
-      runs.push(
-        await page.evaluate(async () => {
-          const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-          const chartDrawn = () => {
-            const canvas = document.querySelector('canvas');
-            if (!canvas || !canvas.width) return false;
-            const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-            for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-            return false;
-          };
-          const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'تسجيل الدخول');
-          const tapped = performance.now();
-          button.click();
-          let blocks;
-          for (;;) {
-            const at = await frame();
-            if (blocks === undefined && document.querySelector('section[aria-label="الطلبات المكتملة"] button')) blocks = at;
-            if (blocks !== undefined && chartDrawn()) return { blocks: blocks - tapped, chart: at - tapped };
-          }
-        }),
-      );
-      await page.context().close();
-    }
-  } finally {
-    await api.close();
-  }
+  const runs = await onFreshPages(bench, 3, async (page) => {
+    await fillSignIn(page, bench.appUrl);
+    return page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+      const chartDrawn = () => {
+        const canvas = document.querySelector('canvas');
+        if (!canvas || !canvas.width) return false;
+        const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+        return false;
+      };
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'تسجيل الدخول');
+      const tapped = performance.now();
+      button.click();
+      let blocks;
+      for (;;) {
+        const at = await frame();
+        if (blocks === undefined && document.querySelector('section[aria-label="الطلبات المكتملة"] button')) blocks = at;
+        if (blocks !== undefined && chartDrawn()) return { blocks: blocks - tapped, chart: at - tapped };
+      }
+    });
+  });
   console.log(
     `sign-in tap (median of ${runs.length}): ` +
       beside(`home blocks drawn after ${median(runs.map((r) => r.blocks)).toFixed(0)} ms`, '1000 ms') + ', ' +
