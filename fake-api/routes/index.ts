@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   emergencyContactRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
   sellerRoutes,
   notificationRoutes,
