@@ -151,19 +151,25 @@ async function fillSignIn(page, appUrl) {
   await page.waitForTimeout(3000);
 }
 
+/** In the page: whether the earning chart has drawn anything on its canvas yet. */
+function defineChartDrawn() {
+  window.__chartDrawn = () => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || !canvas.width) return false;
+    const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+    return false;
+  };
+}
+
 // From the sign-in tap to the home page's order blocks and to the earning chart, each drawn.
 async function signInToHome(bench) {
   const runs = await onFreshPages(bench, 3, async (page) => {
+    await page.addInitScript(defineChartDrawn);
     await fillSignIn(page, bench.appUrl);
     return page.evaluate(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-      const chartDrawn = () => {
-        const canvas = document.querySelector('canvas');
-        if (!canvas || !canvas.width) return false;
-        const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-        for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-        return false;
-      };
+      const chartDrawn = window.__chartDrawn;
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'تسجيل الدخول');
       const tapped = performance.now();
       button.click();
@@ -273,6 +279,7 @@ async function homeTab(bench) {
   const openHomeTab = async (throttle) => {
     api.setLatency(0);
     const page = await bench.page({ throttle });
+    await page.addInitScript(defineChartDrawn);
     await page.addInitScript(() => {
       const open = XMLHttpRequest.prototype.open;
       window.__answers = [];
@@ -297,13 +304,7 @@ async function homeTab(bench) {
       api.setLatency(200);
       return await page.evaluate(async () => {
         const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-        const chartDrawn = () => {
-          const canvas = document.querySelector('canvas');
-          if (!canvas || !canvas.width) return false;
-          const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-          return false;
-        };
+        const chartDrawn = window.__chartDrawn;
         window.__answers = [];
         const home = [...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('الرئيسية'));
         const opened = performance.now();
