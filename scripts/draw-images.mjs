@@ -229,6 +229,19 @@ const RED = '#EC1D23';
 // A slate that reads at 3:1 or more on black, on the dark theme's cards and on white: the
 // wordmark and the returned-order parcel.
 const SLATE = '#7A859A';
+/** A barcode between four corner marks, drawn at `size` (the scanner and the empty-cart picture). */
+function barcodeInCorners(size, colour) {
+  const k = size / 100;
+  const c = canvas(size, size);
+  const corner = (pts) => c.fill(polyline(pts.map(([x, y]) => [x * k, y * k]), 5 * k), colour);
+  corner([[8, 30], [8, 8], [30, 8]]);
+  corner([[70, 8], [92, 8], [92, 30]]);
+  corner([[8, 70], [8, 92], [30, 92]]);
+  corner([[70, 92], [92, 92], [92, 70]]);
+  for (const [x0, x1] of [[22, 26], [30, 32], [36, 42], [46, 48], [52, 56], [60, 62], [66, 72], [75, 78]]) c.fill(rect(x0 * k, 28 * k, x1 * k, 72 * k), colour);
+  return c;
+}
+
 const drawings = {
   // the menu's add-product tile: a parcel with a plus badge
   'add-products.png': () =>
@@ -820,9 +833,9 @@ const drawings = {
   // a pencil, shown 20 wide and tinted by the screen on edit buttons
   'edit_icon.png': () =>
     canvas(60, 60)
-      .fill(line(18, 42, 44, 16, 10), '#1455AC')
-      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
-      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
+      .fill(line(18, 42, 44, 16, 10), RED)
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), RED)
+      .fill(line(46, 14, 50, 10, 10), RED),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)
@@ -1002,6 +1015,17 @@ const drawings = {
       .fill(rect(8, 38, 67, 56, 4), RED)
       .fill(rect(4, 58, 71, 68, 3), RED)
       .fill(rect(30, 61, 45, 65, 1.5), RED, { clear: true }),
+  // point of sale: a receipt with its lines for the billing header, shown 30 high
+  'billing_section.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[12, 4], [48, 4], [48, 56], [42, 51], [36, 56], [30, 51], [24, 56], [18, 51], [12, 56]]), RED)
+      .fill(rect(18, 13, 42, 17, 2), RED, { clear: true })
+      .fill(rect(18, 23, 42, 27, 2), RED, { clear: true })
+      .fill(rect(18, 33, 34, 37, 2), RED, { clear: true }),
+  // an empty cart waiting for a scan: a grey barcode between corner marks
+  'pos_placeholder.png': () => barcodeInCorners(100, '#9E9E9E'),
+  // the scan button: the same in white
+  'scanner.png': () => barcodeInCorners(78, '#FFFFFF'),
   // a telephone handset in a circle, shown 30 wide at the start of an emergency contact
   'e_call.png': () =>
     canvas(60, 60)

@@ -2,6 +2,8 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
+import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
@@ -28,7 +30,9 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   emergencyContactRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
+  couponRoutes,
   sellerRoutes,
   notificationRoutes,
   chatRoutes,

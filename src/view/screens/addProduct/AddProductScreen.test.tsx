@@ -259,7 +259,7 @@ describe('editing a product', () => {
     expect(title()).toHaveValue('ثوب قطن رمادي');
     fireEvent.click(screen.getByRole('tab', { name: 'English' }));
     expect(title()).toHaveValue('Cotton thobe, grey');
-    expect(description()).toHaveValue('<p>About the product: Cotton thobe, grey.</p>');
+    expect(description()).toHaveValue('About the product: Cotton thobe, grey.');
     expect([chosen('الفئة'), chosen('الفئة الفرعية'), chosen('الفئة الفرعية الثانية')]).toEqual(['Clothing', 'Men', 'Thobes']);
     expect(chosen('العلامة التجارية')).toBe(['Al Noor', 'Desert Rose', 'Oasis Home', 'Makkah Dates Co.'][thobe.brandId! - 1]);
     expect(chosen('الوحدة')).toBe('pc');

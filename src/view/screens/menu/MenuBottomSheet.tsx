@@ -55,7 +55,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       when: config?.shippingMethod === 'sellerwise_shipping',
       onTap: push(async () => { const { DeliveryManSetupScreen } = await import('../delivery/DeliveryManSetupScreen'); return <DeliveryManSetupScreen />; }),
     },
-    { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { POSProductScreen } = await import('../pos/POSProductScreen'); return <POSProductScreen />; }) },
+    { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { NavBarScreen } = await import('../dashboard/NavBarScreen'); return <NavBarScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('wallet'), image: 'assets/image/wallet.png', onTap: push(async () => { const { WalletScreen } = await import('../wallet/WalletScreen'); return <WalletScreen />; }) },
     { title: t('message'), image: 'assets/image/message.png', onTap: push(async () => { const { InboxScreen } = await import('../chat/InboxScreen'); return <InboxScreen />; }) },
