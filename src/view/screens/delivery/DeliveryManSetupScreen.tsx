@@ -28,8 +28,15 @@ export function DeliveryManSetupScreen() {
               return <AddNewDeliveryManScreen />;
             }}
           />
-          {/* Their screens come with the withdrawals and the emergency contacts. */}
-          <DeliveryManSetupCard icon="assets/image/delivery_man_withdraw_icon.png" title={t('delivery_withdraws')} disabledNote={t('coming_soon')} />
+          <DeliveryManSetupCard
+            icon="assets/image/delivery_man_withdraw_icon.png"
+            title={t('delivery_withdraws')}
+            screen={async () => {
+              const { DeliveryManWithdrawScreen } = await import('./withdraw/DeliveryManWithdrawScreen');
+              return <DeliveryManWithdrawScreen />;
+            }}
+          />
+          {/* Its screen comes with the emergency contacts. */}
           <DeliveryManSetupCard icon="assets/image/emergency_contact_icon.png" title={t('emergency_contact_list')} disabledNote={t('coming_soon')} />
         </div>
       </IonContent>
