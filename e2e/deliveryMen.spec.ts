@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settled, signIn, swipeTo, test } from './fixtures';
 
 const LIST = '/api/v3/seller/delivery-man/list';
 const STORE = '/api/v3/seller/delivery-man/store';
@@ -12,23 +12,6 @@ async function pickImage(page: Page, tile: Locator, name: string): Promise<void>
   const chooser = page.waitForEvent('filechooser');
   await tile.click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
-
-/**
- * Drags the card sideways, as a thumb does, and returns its action button. Ionic sets up the drag
- * gesture a moment after the row appears, so a drag that came too early is made again.
- */
-async function swipeTo(page: Page, card: Locator, action: string): Promise<Locator> {
-  const button = card.getByRole('button', { name: action }).filter({ visible: true });
-  await expect(async () => {
-    const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await expect(button).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  return button;
 }
 
 const card = (page: Page, name: string) => page.locator('ion-item-sliding').filter({ hasText: name });

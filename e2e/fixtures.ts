@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 8790);
@@ -36,4 +36,21 @@ export async function pullToRefresh(page: Page, from: { boundingBox(): Promise<{
   await page.mouse.down();
   for (let y = 0; y <= 300; y += 20) await page.mouse.move(x, box.y + 5 + y);
   await page.mouse.up();
+}
+
+/**
+ * Drags the card sideways, as a thumb does, and returns its action button. Ionic sets up the drag
+ * gesture a moment after the row appears, so a drag that came too early is made again.
+ */
+export async function swipeTo(page: Page, card: Locator, action: string): Promise<Locator> {
+  const button = card.getByRole('button', { name: action }).filter({ visible: true });
+  await expect(async () => {
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(button).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  return button;
 }

@@ -9,6 +9,8 @@ async function openPos(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
   await page.getByRole('button', { name: 'نقطة البيع' }).click();
   await settled(page);
+  // The point of sale opens on its billing page; the products have a tab of their own.
+  await page.locator('nav.nav-bar').getByRole('button', { name: 'المنتجات' }).click();
   await expect(page.getByRole('heading', { name: 'قائمة المنتجات' })).toBeVisible();
 }
 

@@ -124,6 +124,13 @@ for (const look of LOOKS) {
       await tab(page, t('menu')).click();
       await expect(page.locator('.menu-sheet-panel')).toBeVisible();
       await readable(page, '.menu-sheet-panel');
+      // Every tile's title shows whole on its two lines, so no two tiles read alike.
+      const cutTitles = await page.locator('.menu-sheet-panel button > span').evaluateAll((titles) =>
+        titles
+          .filter((title) => title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1)
+          .map((title) => title.textContent),
+      );
+      expect(cutTitles).toEqual([]);
 
       for (const tile of ['settings', 'bank_info', 'terms_and_condition']) {
         await page.locator('.menu-sheet-panel').getByRole('button', { name: t(tile) }).click();

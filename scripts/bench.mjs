@@ -1,10 +1,12 @@
 // Speed and size figures in Chromium with a 4x CPU slowdown and a slow phone network.
 // Prints figures only; nothing here passes or fails.
 import { execSync, spawn } from 'node:child_process';
+import { buildSync } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
 import { seedLongConversation, seedManyChats } from '../fake-api/routes/chat.ts';
 import { seedManyOrders } from '../fake-api/routes/orders.ts';
+import { seedManyPosProducts } from '../fake-api/routes/pos.ts';
 import { seedManyProducts } from '../fake-api/routes/products.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
@@ -314,11 +316,84 @@ async function productList(bench) {
   }
 }
 
-const figures = [startUp, orderList, homeTab, chatConversation, chatInbox, productList];
+/** Signs the demo seller in and opens the point of sale's product tab from the menu. */
+async function openPos(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+  await page.getByPlaceholder('كلمة المرور').fill('12345678');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'نقطة البيع' }).click();
+  await page.locator('.pos-card').nth(9).waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => window.__answers.length >= 1, null, { timeout: 60_000 });
+}
+
+// The point of sale's products paged to 1,000, then a plus on a card with 50 lines in the cart,
+// timed from the tap to the first frame drawn with the cart badge's new count.
+async function posProducts(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedManyPosProducts(api.ctx, 1000);
+  const page = await bench.page();
+  await watchAnswers(page, '/pos/product-list');
+  try {
+    await openPos(page, bench.appUrl);
+    console.log(await hundredPages('point-of-sale products', () => appendListPage(page, '.pos-products__body .paginated-list')));
+    const figure = await page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
+      const badge = document.querySelector('ion-header button[aria-label="السلة"]');
+      const count = () => Number((badge.textContent ?? '').replace(/\D/g, '') || 0);
+      const plus = [...document.querySelectorAll('article.pos-card .pos-card__button:last-child')];
+      for (let i = 0; i < 50; i++) {
+        plus[i].click();
+        while (count() < i + 1) await frame();
+      }
+      const tapped = performance.now();
+      plus[50].click();
+      while (count() < 51) await frame();
+      const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));
+      return { ms: painted - tapped, cards: document.querySelectorAll('.pos-card').length };
+    });
+    console.log(`point-of-sale plus with ${figure.cards} cards and 50 lines: badge drawn ${figure.ms.toFixed(0)} ms after the tap`);
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
+// Composing the receipt of a 200-line sale, in the page at 4x CPU slowdown.
+async function receipt(bench) {
+  const { outputFiles } = buildSync({
+    entryPoints: ['src/printing/composeReceipt.ts'],
+    bundle: true,
+    format: 'iife',
+    globalName: 'receiptModule',
+    write: false,
+    logLevel: 'silent',
+  });
+  const page = await bench.page();
+  try {
+    await page.goto(`${bench.appUrl}assets/language/en.json`);
+    await page.addScriptTag({ content: outputFiles[0].text });
+    const ms = await page.evaluate(() => {
+      const details = Array.from({ length: 200 }, (_, i) => ({ qty: 1 + (i % 3), price: 10 + i, productDetails: { name: `Product number ${i + 1}` } }));
+      const invoice = { orderAmount: 5000, createdAt: '2026-12-20T10:30:00.000000Z', paymentMethod: 'cash', discountAmount: 15, extraDiscount: 20, details };
+      const start = performance.now();
+      window.receiptModule.composeReceipt({ invoice, shop: { name: 'Zamora', contact: '0500' }, orderId: 57, productDiscount: 12, tax: 7.5, total: 4950, t: (k) => k });
+      return performance.now() - start;
+    });
+    console.log(`receipt of 200 lines composed in ${ms.toFixed(1)} ms`);
+  } finally {
+    await page.context().close();
+  }
+}
+
+const figures = [startUp, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
 
 const bench = await openBench();
 try {
-  for (const figure of figures) {
+  // BENCH_ONLY=posProducts,receipt measures just those figures.
+  const only = process.env.BENCH_ONLY?.split(',');
+  for (const figure of figures.filter((f) => !only || only.includes(f.name))) {
     try {
       await figure(bench);
     } catch (e) {

@@ -229,7 +229,36 @@ const RED = '#EC1D23';
 // A slate that reads at 3:1 or more on black, on the dark theme's cards and on white: the
 // wordmark and the returned-order parcel.
 const SLATE = '#7A859A';
+/** A barcode between four corner marks, drawn at `size` (the scanner and the empty-cart picture). */
+function barcodeInCorners(size, colour) {
+  const k = size / 100;
+  const c = canvas(size, size);
+  const corner = (pts) => c.fill(polyline(pts.map(([x, y]) => [x * k, y * k]), 5 * k), colour);
+  corner([[8, 30], [8, 8], [30, 8]]);
+  corner([[70, 8], [92, 8], [92, 30]]);
+  corner([[8, 70], [8, 92], [30, 92]]);
+  corner([[70, 92], [92, 92], [92, 70]]);
+  for (const [x0, x1] of [[22, 26], [30, 32], [36, 42], [46, 48], [52, 56], [60, 62], [66, 72], [75, 78]]) c.fill(rect(x0 * k, 28 * k, x1 * k, 72 * k), colour);
+  return c;
+}
+
 const drawings = {
+  // the menu's add-product tile: a parcel with a plus badge
+  'add-products.png': () =>
+    canvas(84, 84)
+      .fill(polygon([[6, 24], [38, 10], [70, 24], [70, 60], [38, 74], [6, 60]]), RED)
+      .fill(polygon([[6, 24], [38, 38], [70, 24], [70, 29], [38, 43], [6, 29]]), RED, { clear: true })
+      .fill(line(38, 42, 38, 74, 4), RED, { clear: true })
+      .fill(circle(64, 62, 18), RED, { clear: true })
+      .fill(circle(64, 62, 14), RED)
+      .fill(rect(62, 54, 66, 70, 1.5), RED, { clear: true })
+      .fill(rect(56, 60, 72, 64, 1.5), RED, { clear: true }),
+  // the editor's file box: a tray with an arrow going up
+  'upload.png': () =>
+    canvas(60, 60)
+      .fill(polyline([[8, 36], [8, 52], [52, 52], [52, 36]], 5), RED)
+      .fill(line(30, 10, 30, 42, 5), RED)
+      .fill(polygon([[17, 22], [30, 8], [43, 22]]), RED),
   // the app logo: a shop bag with a smile cut out (it is also drawn tinted, so cut-outs stay clear)
   'logo.png': () =>
     canvas(150, 150)
@@ -804,9 +833,9 @@ const drawings = {
   // a pencil, shown 20 wide and tinted by the screen on edit buttons
   'edit_icon.png': () =>
     canvas(60, 60)
-      .fill(line(18, 42, 44, 16, 10), '#1455AC')
-      .fill(polygon([[10, 50], [13, 37], [23, 47]]), '#1455AC')
-      .fill(line(46, 14, 50, 10, 10), '#1455AC'),
+      .fill(line(18, 42, 44, 16, 10), RED)
+      .fill(polygon([[10, 50], [13, 37], [23, 47]]), RED)
+      .fill(line(46, 14, 50, 10, 10), RED),
   // the state of a withdrawal, shown 14 wide: a tick, a cross and a clock, each on its own disc
   'approve_icon.png': () =>
     canvas(42, 42)
@@ -1082,6 +1111,22 @@ const drawings = {
       .fill(circle(40, 40, 38), '#D32F2F')
       .fill(line(26, 26, 54, 54, 8), '#FFFFFF')
       .fill(line(26, 54, 54, 26, 8), '#FFFFFF'),
+  // point of sale: a receipt with its lines for the billing header, shown 30 high
+  'billing_section.png': () =>
+    canvas(60, 60)
+      .fill(polygon([[12, 4], [48, 4], [48, 56], [42, 51], [36, 56], [30, 51], [24, 56], [18, 51], [12, 56]]), RED)
+      .fill(rect(18, 13, 42, 17, 2), RED, { clear: true })
+      .fill(rect(18, 23, 42, 27, 2), RED, { clear: true })
+      .fill(rect(18, 33, 34, 37, 2), RED, { clear: true }),
+  // an empty cart waiting for a scan: a grey barcode between corner marks
+  'pos_placeholder.png': () => barcodeInCorners(100, '#9E9E9E'),
+  // the scan button: the same in white
+  'scanner.png': () => barcodeInCorners(78, '#FFFFFF'),
+  // a telephone handset in a circle, shown 30 wide at the start of an emergency contact
+  'e_call.png': () =>
+    canvas(60, 60)
+      .fill(circle(30, 30, 28), '#14AF91')
+      .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

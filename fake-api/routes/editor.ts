@@ -42,7 +42,8 @@ export const editorRoutes: RouteModule = (app, ctx) => {
     const id = wholeNumber(c.req.param('id'));
     const product = productStore(ctx).products.find((p) => p.id === id);
     if (!product) return c.json({ message: 'No query results for model [App\\Models\\Product].' }, 404);
-    const details = (name: string, lead: string) => `<p>${lead} ${name}.</p>`;
+    // Products written in the app carry plain-text descriptions.
+    const details = (name: string, lead: string) => `${lead} ${name}.`;
     const texts = {
       ar: { name: product.name.ar, description: details(product.name.ar, 'وصف المنتج:') },
       en: { name: product.name.en, description: details(product.name.en, 'About the product:') },

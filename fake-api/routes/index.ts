@@ -2,10 +2,13 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
+import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
 import { editorRoutes } from './editor';
 import { notificationRoutes } from './notifications';
+import { emergencyContactRoutes } from './emergencyContacts';
 import { orderRoutes } from './orders';
 import { posRoutes } from './pos';
 import { productRoutes } from './products';
@@ -25,8 +28,11 @@ export const routeModules: RouteModule[] = [
   deliveryManRoutes,
   deliveryManDetailRoutes,
   orderRoutes,
+  emergencyContactRoutes,
   posRoutes,
+  customerRoutes,
   shippingRoutes,
+  couponRoutes,
   sellerRoutes,
   notificationRoutes,
   chatRoutes,

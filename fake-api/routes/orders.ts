@@ -37,6 +37,8 @@ export interface DemoOrder {
   discount_type: string | null;
   extra_discount: number;
   extra_discount_type: string | null;
+  /** The extra discount as an amount, as the point of sale sends it with its placement. */
+  extra_discount_amount?: number;
   order_note: string | null;
   delivery_type: string | null;
   delivery_man_id: number | null;
@@ -239,11 +241,25 @@ function makeLine(id: number, p: DemoProduct, qty: number, pick: number): DemoLi
   };
 }
 
-function orderAmount(o: DemoOrder): number {
+function netOfLines(o: DemoOrder): number {
   let sum = 0;
   for (const l of o.lines) sum += l.price * l.qty - l.discount + (l.product.tax_model === 'exclude' ? l.tax : 0);
-  const extra = o.extra_discount_type === 'percent' ? (sum * o.extra_discount) / 100 : o.extra_discount;
-  return round2(sum + Number(o.shipping?.['cost'] ?? 0) - o.discount_amount - extra);
+  return sum;
+}
+
+function extraDiscountAmount(o: DemoOrder): number {
+  if (o.extra_discount_amount !== undefined) return o.extra_discount_amount;
+  return o.extra_discount_type === 'percent' ? (netOfLines(o) * o.extra_discount) / 100 : o.extra_discount;
+}
+
+function orderAmount(o: DemoOrder): number {
+  return round2(netOfLines(o) + Number(o.shipping?.['cost'] ?? 0) - o.discount_amount - extraDiscountAmount(o));
+}
+
+/** A sale's invoice: its amount before any discount or tax, and the extra discount as an amount. */
+function invoiceJson(o: DemoOrder): Json {
+  const subtotal = o.lines.reduce((sum, l) => sum + l.price * l.qty, 0);
+  return { ...orderJson(o), order_amount: round2(subtotal), extra_discount: round2(extraDiscountAmount(o)) };
 }
 
 function seed(now: Date): DemoOrder[] {
@@ -485,7 +501,7 @@ function registerReads(app: App, ctx: ApiContext): void {
     if (!id) return c.json(errors(['id', 'The id field is required.']), 403);
     const order = store().find(ctx.sellerOf(c).id, id);
     if (!order) return notFound(c);
-    return c.json({ ...orderJson(order), details: order.lines.map((l) => lineJson(order, l)) });
+    return c.json({ ...invoiceJson(order), details: order.lines.map((l) => lineJson(order, l)) });
   });
 }
 

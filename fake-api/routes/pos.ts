@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { ApiContext, RouteModule } from '../context';
 import { errors } from '../context';
+import { customerStore } from './customers';
 import { orderStore, timestamp, type DemoLine, type DemoProduct as OrderProduct } from './orders';
 
 type Json = Record<string, unknown>;
@@ -243,6 +244,14 @@ export const posRoutes: RouteModule = (app, ctx) => {
     return c.json({ total_size: matching.length, limit: String(limit), offset: String(offset), products: page.map(posProductJson) });
   });
 
+  // Each product's barcode is its "code".
+  app.get('/api/v3/seller/pos/products', (c) => {
+    const code = (c.req.query('code') ?? '').trim();
+    const product = posProducts(ctx).find((p) => `POS-${p.id}` === code);
+    if (!product) return c.json(errors(['code', 'Product not found']), 404);
+    return c.json(posProductJson(product));
+  });
+
   app.post('/api/v3/seller/coupon/check-coupon', (c) => {
     const { code, user_id: userId, order_amount: amount } = ctx.body(c).fields;
     if (typeof code !== 'string' || code === '' || !Number.isInteger(userId) || typeof amount !== 'number') {
@@ -282,10 +291,15 @@ export const posRoutes: RouteModule = (app, ctx) => {
     });
     const now = timestamp(new Date());
     const customerId = body['customer_id'] as number;
+    const buyer = customerStore(ctx).find((x) => x.id === customerId);
     orders.unshift({
       id,
       seller_id: ctx.sellerOf(c).id,
-      customer: customerId === 0 ? null : { id: customerId, f_name: 'POS', l_name: 'Customer', phone: '', email: '', image: 'def.png' },
+      customer: buyer
+        ? { id: buyer.id, f_name: buyer.f_name ?? '', l_name: buyer.l_name, phone: buyer.phone, email: buyer.email, image: buyer.image }
+        : customerId === 0
+          ? null
+          : { id: customerId, f_name: 'POS', l_name: 'Customer', phone: '', email: '', image: 'def.png' },
       order_status: 'delivered',
       payment_status: 'paid',
       payment_method: body['payment_method'] as string,
@@ -301,6 +315,7 @@ export const posRoutes: RouteModule = (app, ctx) => {
       discount_type: body['coupon_code'] ? 'coupon_discount' : null,
       extra_discount: body['extra_discount'] as number,
       extra_discount_type: (body['extra_discount_type'] as string) || null,
+      extra_discount_amount: body['extra_discount'] as number,
       order_note: null,
       delivery_type: null,
       delivery_man_id: null,

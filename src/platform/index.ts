@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell, MemoryAppShell, type AppShell } from './AppShell';
+import { CapacitorBarcodeScanner, MemoryBarcodeScanner, UnavailableBarcodeScanner, type BarcodeScanner } from './BarcodeScanner';
 import { CapacitorConnectivity, MemoryConnectivity, type Connectivity } from './Connectivity';
 import { MemoryDownloader, SystemDownloader, type Downloader } from './Downloader';
 import { BrowserFilePicker, CapacitorFilePicker, MemoryFilePicker, type FilePicker } from './FilePicker';
@@ -26,6 +27,7 @@ export interface Platform {
   appShell: AppShell;
   imagePicker: ImagePicker;
   filePicker: FilePicker;
+  barcodeScanner: BarcodeScanner;
 }
 
 export function createDevicePlatform(): Platform {
@@ -42,6 +44,12 @@ export function createDevicePlatform(): Platform {
     appShell: new CapacitorAppShell(),
     imagePicker: native ? new CapacitorImagePicker() : new BrowserImagePicker(),
     filePicker: native ? new CapacitorFilePicker() : new BrowserFilePicker(),
+    // Browser-test builds scan what the test queues through the test hooks.
+    barcodeScanner: native
+      ? new CapacitorBarcodeScanner()
+      : import.meta.env.VITE_TEST_HOOKS === '1'
+        ? new MemoryBarcodeScanner()
+        : new UnavailableBarcodeScanner(),
   };
 }
 
@@ -56,6 +64,7 @@ export interface MemoryPlatform extends Platform {
   appShell: MemoryAppShell;
   imagePicker: MemoryImagePicker;
   filePicker: MemoryFilePicker;
+  barcodeScanner: MemoryBarcodeScanner;
 }
 
 export function createMemoryPlatform(
@@ -72,5 +81,6 @@ export function createMemoryPlatform(
     appShell: new MemoryAppShell(),
     imagePicker: new MemoryImagePicker(),
     filePicker: new MemoryFilePicker(),
+    barcodeScanner: new MemoryBarcodeScanner(),
   };
 }

@@ -1,17 +1,26 @@
+import { createElement } from 'react';
+import type { CustomerBody } from '../data/model/body/CustomerBody';
 import { Cart, PlaceOrderBody } from '../data/model/body/PlaceOrderBody';
+import { asObject } from '../data/model/json';
 import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
 import { CartModel, TemporaryCartListModel } from '../data/model/response/CartModel';
-import type { Product } from '../data/model/response/Product';
+import { CustomerModel, type Customers } from '../data/model/response/CustomerModel';
+import { Product } from '../data/model/response/Product';
 import type { CartRepo } from '../data/repository/CartRepo';
-import { readProvider } from '../diContainer';
+import { platform, readProvider } from '../diContainer';
 import { ApiChecker } from '../helper/ApiChecker';
+import { navigator } from '../helper/navigation';
+import { readOrReport } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
 import { getTranslated } from '../localization/AppLocalization';
 import { doubleText } from '../utils/dartText';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { openScreen } from '../view/screens/openScreen';
+import { plainLine } from '../view/screens/pos/posLine';
 import { billOf, discountableOf, extraDiscountOf, subtotalOf, unitDiscount } from './cartBill';
 import { ChangeNotifier } from './ChangeNotifier';
 import { OrderProvider } from './OrderProvider';
+import { ProductProvider } from './ProductProvider';
 
 const WALK_IN = 'walking customer';
 
@@ -62,9 +71,23 @@ export class CartProvider extends ChangeNotifier {
   isLoading = false;
   /** A placement is on its way; held apart from `isLoading`, which other requests also drive. */
   private placing = false;
+  /** All customers after `getCustomerList`, the matches after `searchCustomer`. */
+  searchedCustomerList: Customers[] = [];
+  /** The ids of the full customer list: the values of the review filter's customer dropdown. */
+  reviewCustomerIds: number[] = [];
+  reviewCustomerIndex = 0;
+  selectedCustomerIdForReviewFilter = 0;
+  // The customer list shows the answer to the load asked last; an older search's late answer is dropped.
+  private customerRequest = 0;
+  private fullListRequest = 0;
 
   constructor(readonly cartRepo: CartRepo) {
     super();
+  }
+
+  /** True from the tap on "yes" until the placement's answer is handled. */
+  get isPlacing(): boolean {
+    return this.placing;
   }
 
   get currentCart(): TemporaryCartListModel | undefined {
@@ -168,6 +191,32 @@ export class CartProvider extends ChangeNotifier {
     this.customerIndex = index;
     if (this.customerCartList.length > 0) this.amount = subtotalOf(this.currentCart);
     if (notify) this.notifyListeners();
+  }
+
+  /** The cart selector: that cart becomes current and its customer the selected one, without a mobile. */
+  async selectCart(index: number): Promise<void> {
+    await this.setCustomerIndex(index, true);
+    const cart = this.currentCart;
+    if (cart) this.setCustomerInfo(cart.userId, cart.customerName, '', true);
+    this.notifyListeners();
+  }
+
+  /** The bill's cancel button: the current cart's lines, then every cart, go. */
+  cancelAllCarts(): void {
+    if (this.currentCart) this.currentCart.cart = [];
+    this.removeAllCart();
+  }
+
+  /**
+   * The billing screen, each time it is built: the customers again, the extra-discount field at "0",
+   * and the walk-in customer the first time only.
+   */
+  prepareBilling(): void {
+    this.extraDiscountController.text = '0';
+    if (this.customerSelectedName === '') {
+      this.searchCustomerController.text = WALK_IN;
+      this.setCustomerInfo(0, WALK_IN, 'NULL', false);
+    }
   }
 
   setCustomerInfo(id: number, name: string, mobile: string, notify: boolean): void {
@@ -309,10 +358,19 @@ export class CartProvider extends ChangeNotifier {
       const result = await this.cartRepo.placeOrder(body);
       this.isLoading = false;
       if (isOk(result)) {
-        void readProvider(OrderProvider).getOrderList(1, 'all');
+        // The order list shows the sale under the chip the seller left it on.
+        void readProvider(OrderProvider).reloadOrderList();
         showCustomSnackBar(text('order_placed_successfully'), { isError: false, isToaster: true });
         this.amount = 0;
         this.removeCurrentCart();
+        const orderId = (result.response.data as Record<string, unknown> | undefined)?.['order_id'];
+        // Without a usable order id there is no invoice to open; the reloaded order list shows the sale.
+        if (Number.isSafeInteger(orderId) && (orderId as number) > 0) {
+          void openScreen(async () => {
+            const { InVoiceScreen } = await import('../view/screens/order/InVoiceScreen');
+            return createElement(InVoiceScreen, { orderId: orderId as number });
+          });
+        }
       } else {
         ApiChecker.checkApi(result);
       }
@@ -321,5 +379,89 @@ export class CartProvider extends ChangeNotifier {
     } finally {
       this.placing = false;
     }
+  }
+
+  async getCustomerList(): Promise<void> {
+    const request = ++this.customerRequest;
+    const fullList = ++this.fullListRequest;
+    this.reviewCustomerIndex = 0;
+    this.reviewCustomerIds = [];
+    this.searchedCustomerList = [];
+    const result = await this.cartRepo.getCustomerList();
+    if (fullList !== this.fullListRequest) return;
+    if (isOk(result)) {
+      const customers = readOrReport(() => CustomerModel.fromJson(asObject(result.response.data, 'customers')))?.customers ?? [];
+      if (request === this.customerRequest) this.searchedCustomerList = customers;
+      this.reviewCustomerIds = customers.map((c) => c.id);
+      if (customers.length > 0) this.reviewCustomerIndex = customers[0].id;
+    } else ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  async searchCustomer(name: string): Promise<void> {
+    const request = ++this.customerRequest;
+    this.notifyListeners();
+    this.searchedCustomerList = [];
+    const result = await this.cartRepo.customerSearch(name);
+    if (request !== this.customerRequest) return;
+    if (isOk(result)) {
+      this.searchedCustomerList = readOrReport(() => CustomerModel.fromJson(asObject(result.response.data, 'customers')))?.customers ?? [];
+    } else ApiChecker.checkApi(result);
+    this.notifyListeners();
+  }
+
+  /** Registers a customer; on success the add screen closes and the server's message shows in green. */
+  async addNewCustomer(body: CustomerBody): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.cartRepo.addNewCustomer(body);
+    this.isLoading = false;
+    if (isOk(result)) {
+      void navigator.pop();
+      const message = (result.response.data as Record<string, unknown> | undefined)?.['message'];
+      showCustomSnackBar(typeof message === 'string' ? message : '', { isError: false });
+    } else ApiChecker.checkApi(result);
+    this.notifyListeners();
+    return result;
+  }
+
+  setReviewCustomerIndex(value: number, customerId: number): void {
+    this.reviewCustomerIndex = value;
+    this.selectedCustomerIdForReviewFilter = customerId;
+    this.notifyListeners();
+  }
+
+  /**
+   * Reads one code with the camera and looks its product up. A cancelled scan still looks up ""; a
+   * device without a scanner (or a failing one) sends nothing and says so.
+   */
+  async scanProductBarCode(): Promise<void> {
+    const outcome = await platform().barcodeScanner.scan({ lineColour: '#003E47', cancelText: text('cancel') });
+    if ('unavailable' in outcome) {
+      toast(text('scanner_unavailable'), true);
+      return;
+    }
+    void this.getProductFromScan(outcome.code);
+  }
+
+  /** A product without variants goes into the cart at once, whatever its stock; one with variants opens the sheet. */
+  async getProductFromScan(code: string): Promise<void> {
+    this.isLoading = true;
+    const result = await this.cartRepo.getProductFromScan(code);
+    if (isOk(result)) {
+      const product = readOrReport(() => Product.fromJson(asObject(result.response.data, 'product')));
+      if (product) {
+        this.scannedProduct = product;
+        readProvider(ProductProvider).initData(product, 1);
+        if ((product.variation ?? []).length > 0) {
+          const { openCartBottomSheet } = await import('../view/screens/pos/widget/CartBottomSheet');
+          openCartBottomSheet(product);
+        } else {
+          this.addToCart(plainLine(product));
+        }
+      }
+    } else ApiChecker.checkApi(result);
+    this.isLoading = false;
+    this.notifyListeners();
   }
 }

@@ -61,6 +61,9 @@ export class OrderProvider extends ChangeNotifier {
   private pickedDate?: Date;
   readonly dateFormat: DateFormat = deliveryDateFormat;
   invoice?: InvoiceModel;
+  /** The order the held invoice belongs to. */
+  invoiceOrderId?: number;
+  private invoiceRequest = 0; // a late answer for an earlier invoice is dropped
   analyticsLabel = '';
   analyticsIndex = 0;
   businessAnalyticsFilterData?: BusinessAnalyticsFilterData;
@@ -254,16 +257,29 @@ export class OrderProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The invoice screen opens without the invoice of an earlier sale. */
+  dropInvoice(): void {
+    this.invoiceRequest += 1;
+    this.isLoading = false;
+    this.invoice = undefined;
+    this.invoiceOrderId = undefined;
+    this.discountOnProduct = 0;
+    this.totalTaxAmount = 0;
+  }
+
   async getInvoiceData(orderId: number): Promise<void> {
+    const request = ++this.invoiceRequest;
     this.isLoading = true;
 
     const result = await this.orderRepo.getInvoiceData(orderId);
+    if (request !== this.invoiceRequest) return;
     this.isLoading = false;
     if (isOk(result)) {
       // Parsed before anything changes, so an unreadable invoice leaves the previous one and its sums.
       const invoice = parse(() => InvoiceModel.fromJson(asObject(result.response.data, 'invoice')));
       if (invoice) {
         this.invoice = invoice;
+        this.invoiceOrderId = orderId;
         this.discountOnProduct = 0;
         this.totalTaxAmount = 0;
         for (const line of invoice.details ?? []) {

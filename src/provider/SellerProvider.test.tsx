@@ -337,7 +337,7 @@ describe('titles and descriptions', () => {
 
     expect(texts()).toEqual([
       ['ثوب قطن رمادي', 'Cotton thobe, grey'],
-      ['<p>وصف المنتج: ثوب قطن رمادي.</p>', '<p>About the product: Cotton thobe, grey.</p>'],
+      ['وصف المنتج: ثوب قطن رمادي.', 'About the product: Cotton thobe, grey.'],
     ]);
     expect(seller.editProduct?.translations?.[0].translationableId).toBe(118);
   });

@@ -15,3 +15,18 @@ export function useProvider<T extends ChangeNotifier>(type: Key<T>): T {
   );
   return holder;
 }
+
+/**
+ * Reads one value of a state holder and re-renders only when that value changes: for the many rows
+ * of a long list that each show a little of a busy state holder. `select` returns a primitive.
+ */
+export function useProviderValue<T extends ChangeNotifier, V>(type: Key<T>, select: (holder: T) => V): V {
+  const holder = readProvider(type);
+  return useSyncExternalStore(
+    (onChange) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    () => select(holder),
+  );
+}

@@ -8,7 +8,7 @@ import './ProductSpeedDial.css';
 export interface ProductSpeedDialProps {
   /** Where the two actions open: towards the reading start (the seller's list) or downwards (the shared card). */
   side: 'start' | 'bottom';
-  /** Without it the edit action is shown but cannot be used (the editor is not there yet). */
+  /** Without it the edit action is shown but cannot be used. */
   onEdit?: () => void;
   onDelete: () => void;
 }

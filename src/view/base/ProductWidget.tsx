@@ -3,6 +3,7 @@ import type { Product } from '../../data/model/response/Product';
 import { readProvider } from '../../diContainer';
 import { serverFileUrl } from '../../helper/serverFileUrl';
 import { SplashProvider } from '../../provider/SplashProvider';
+import { openProductEditor } from '../screens/addProduct/openProductEditor';
 import { openProductDetails } from '../screens/product/widget/ShopProductWidget';
 import { CustomImage } from './CustomImage';
 import { Ltr } from './Ltr';
@@ -36,7 +37,7 @@ export const ProductWidget = memo(function ProductWidget({ product }: ProductWid
           <Ltr>({product.reviewsCount ?? 0})</Ltr>
         </span>
       </button>
-      <ProductSpeedDial side="bottom" onDelete={() => confirmProductDelete(product)} />
+      <ProductSpeedDial side="bottom" onEdit={() => openProductEditor(product)} onDelete={() => confirmProductDelete(product)} />
     </div>
   );
 });

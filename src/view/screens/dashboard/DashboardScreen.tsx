@@ -4,7 +4,7 @@ import { platform } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
 import { lazyScreen } from '../../base/lazyScreen';
-import { MenuBottomSheet } from '../menu/MenuBottomSheet';
+import { MenuSheetLayer } from '../menu/MenuSheetLayer';
 import { DashboardBar, type BarItem } from './DashboardBar';
 import './DashboardScreen.css';
 import { newHomeLoads } from '../home/homeLoads';
@@ -81,20 +81,5 @@ export function DashboardScreen() {
       <DashboardBar items={items.map((item) => ({ ...item, label: t(item.label) }))} selectedIndex={pageIndex} onTap={onTap} />
       {menuOpen && <MenuSheetLayer onClose={() => setMenuOpen(false)} closeLabel={t('close')} />}
     </IonPage>
-  );
-}
-
-/**
- * The sheet lives inside the dashboard page rather than over the whole app, so that the screens its
- * tiles push cover it and going back finds it still open.
- */
-function MenuSheetLayer({ onClose, closeLabel }: { onClose: () => void; closeLabel: string }) {
-  return (
-    <div className="menu-sheet-layer">
-      <div className="menu-sheet-barrier" role="button" aria-label={closeLabel} onClick={onClose} />
-      <div className="menu-sheet-panel" role="dialog" aria-modal="true">
-        <MenuBottomSheet onClose={onClose} />
-      </div>
-    </div>
   );
 }

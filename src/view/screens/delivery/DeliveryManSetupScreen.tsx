@@ -36,8 +36,14 @@ export function DeliveryManSetupScreen() {
               return <DeliveryManWithdrawScreen />;
             }}
           />
-          {/* Its screen comes with the emergency contacts. */}
-          <DeliveryManSetupCard icon="assets/image/emergency_contact_icon.png" title={t('emergency_contact_list')} disabledNote={t('coming_soon')} />
+          <DeliveryManSetupCard
+            icon="assets/image/emergency_contact_icon.png"
+            title={t('emergency_contact_list')}
+            screen={async () => {
+              const { EmergencyContactScreen } = await import('./EmergencyContactScreen');
+              return <EmergencyContactScreen />;
+            }}
+          />
         </div>
       </IonContent>
     </IonPage>

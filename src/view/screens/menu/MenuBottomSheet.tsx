@@ -10,6 +10,7 @@ import { ColorResources } from '../../../utils/ColorResources';
 import { CustomBottomSheet } from '../../base/CustomBottomSheet';
 import { showDialog } from '../../base/DialogHost';
 import { SignOutConfirmationDialog } from '../more/SignOutConfirmationDialog';
+import { openProductEditor } from '../addProduct/openProductEditor';
 import { openScreen, type ScreenLoader } from '../openScreen';
 
 export interface MenuTile {
@@ -46,6 +47,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       onTap: push(async () => { const { ProfileScreenView } = await import('../profile/ProfileScreenView'); return <ProfileScreenView />; }),
     },
     { title: t('my_shop'), image: 'assets/image/my-shop.png', onTap: push(async () => { const { ShopScreen } = await import('../shop/ShopScreen'); return <ShopScreen />; }) },
+    { title: t('add_product'), image: 'assets/image/add-products.png', onTap: () => openProductEditor() },
     { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
     {
       title: t('deliveryman'),
@@ -53,7 +55,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
       when: config?.shippingMethod === 'sellerwise_shipping',
       onTap: push(async () => { const { DeliveryManSetupScreen } = await import('../delivery/DeliveryManSetupScreen'); return <DeliveryManSetupScreen />; }),
     },
-    { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { POSProductScreen } = await import('../pos/POSProductScreen'); return <POSProductScreen />; }) },
+    { title: t('pos'), image: 'assets/image/pos_icon.png', when: config?.posActive === 1, onTap: push(async () => { const { NavBarScreen } = await import('../dashboard/NavBarScreen'); return <NavBarScreen />; }) },
     { title: t('settings'), image: 'assets/image/settings.png', onTap: push(async () => { const { SettingsScreen } = await import('../settings/SettingsScreen'); return <SettingsScreen />; }) },
     { title: t('wallet'), image: 'assets/image/wallet.png', onTap: push(async () => { const { WalletScreen } = await import('../wallet/WalletScreen'); return <WalletScreen />; }) },
     { title: t('message'), image: 'assets/image/message.png', onTap: push(async () => { const { InboxScreen } = await import('../chat/InboxScreen'); return <InboxScreen />; }) },

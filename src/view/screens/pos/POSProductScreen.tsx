@@ -13,7 +13,6 @@ import { CustomSearchField } from '../../base/CustomSearchField';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PaginatedListView } from '../../base/PaginatedListView';
 import { ScrollController } from '../../base/ScrollController';
-import { CartBottomSheetHost } from './widget/CartBottomSheet';
 import { CategoryFilterBottomSheet } from './widget/CategoryFilterBottomSheet';
 import { POSProductWidget } from './widget/POSProductWidget';
 import { PosProductShimmer } from './widget/PosProductShimmer';
@@ -110,7 +109,6 @@ export function POSProductScreen() {
           }}
         />
       </IonModal>
-      <CartBottomSheetHost />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { productJson, productStore } from '../../../../fake-api/routes/products';
 import { Product } from '../../../data/model/response/Product';
 import { readProvider } from '../../../diContainer';
@@ -93,6 +93,21 @@ describe('the product list screen', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('تم حذف المنتج بنجاح');
   });
 
+  it("opens the editor from the card's edit, with the card's product", async () => {
+    openPage(<ProductListMenuScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const card = cards()[2] as HTMLElement;
+    const id = productStore(api.current.ctx).products[2].id;
+
+    fireEvent.click(dial(card, 'menu'));
+    fireEvent.click(dial(card, 'edit'));
+
+    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(api.current.requests('GET').filter((r) => r.path.startsWith('/api/v3/seller/products/edit/')).map((r) => r.path)).toEqual([
+      `/api/v3/seller/products/edit/${id}`,
+    ]));
+  });
+
   it('"no" closes the question without any request', async () => {
     openPage(<ProductListMenuScreen />);
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -120,14 +135,19 @@ describe('the shared product card', () => {
     expect(averageRating(product)).toBeCloseTo(average);
   });
 
-  it('shows the stars and the review count, and its menu holds edit (not usable yet) and delete', async () => {
+  it('shows the stars and the review count, and its menu holds edit, which opens the editor, and delete', async () => {
     const product = Product.fromJson({ ...demo(), reviews: [{ id: 1, rating: 5 }, { id: 2, rating: 4 }, { id: 3, rating: 4 }] });
-    render(<ProductWidget product={product} />);
+    openPage(<ProductWidget product={product} />);
 
-    expect(screen.getByText('(18)')).toBeInTheDocument();
+    expect(await screen.findByText('(18)')).toBeInTheDocument();
     expect(document.querySelectorAll('[data-filled="true"]')).toHaveLength(4);
     fireEvent.click(dial(document, 'menu'));
-    await waitFor(() => expect(dial(document, 'edit')).toHaveAttribute('aria-disabled', 'true'));
-    expect(document.querySelector('.product-dial__pill')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.product-dial__pill')).not.toBeNull());
+    expect(dial(document, 'delete')).toBeInTheDocument();
+    expect(dial(document, 'edit')).not.toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(dial(document, 'edit'));
+
+    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(api.current.requests('GET', `/api/v3/seller/products/edit/${product.id}`)).toHaveLength(1));
   });
 });

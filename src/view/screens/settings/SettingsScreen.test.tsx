@@ -45,7 +45,8 @@ async function openShippingDialog(): Promise<HTMLElement> {
   fireEvent.click(screen.getByRole('button', { name: 'إعدادات الشحن' }));
   const dialog = (await screen.findByText('اختر طريقة الشحن')).closest('[role="dialog"]') as HTMLElement;
   await waitFor(() => expect(typeRead.mock.calls.length).toBe(reads + 1));
-  await typeRead.mock.results.at(-1)!.value;
+  // The home page underneath reads the type too; a late answer of its read would move the highlight.
+  await Promise.all(typeRead.mock.results.map((r) => r.value));
   return dialog;
 }
 
@@ -97,6 +98,8 @@ describe('ChooseShippingDialog', () => {
 
   it('stays open with the picked tile when the change is refused', async () => {
     const dialog = await openShippingDialog();
+    // The dialog first shows the type the server holds; a tap before that answer would be undone by it.
+    await waitFor(() => expect(highlighted(dialog)).toBe(2));
     api.current.failNext('GET', `${CHANGE}?shipping_type=order_wise`, 403, { errors: [{ code: 'type', message: 'Not allowed now' }] });
     fireEvent.click(tiles(dialog)[0]);
 

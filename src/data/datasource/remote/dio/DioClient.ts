@@ -17,6 +17,8 @@ export interface DioOptions {
   headers?: Record<string, string>;
   /** The answer's body stays out of the request log (private texts such as chat messages). */
   hideBody?: boolean;
+  /** Keys of the answer whose values the request log masks (customers' e-mails and phones). */
+  maskKeys?: string[];
 }
 
 export interface DioClientConfig {
@@ -117,8 +119,12 @@ export class DioClient {
   }
 
   private requestConfig(options?: DioOptions): AxiosRequestConfig | undefined {
-    if (!options?.headers && !options?.hideBody) return undefined;
-    return { ...(options.headers && { headers: options.headers }), ...(options.hideBody && { hideBody: true }) };
+    if (!options?.headers && !options?.hideBody && !options?.maskKeys) return undefined;
+    return {
+      ...(options.headers && { headers: options.headers }),
+      ...(options.hideBody && { hideBody: true }),
+      ...(options.maskKeys && { maskKeys: options.maskKeys }),
+    };
   }
 
   /** After sign-in: requests started from now on carry the new token. */

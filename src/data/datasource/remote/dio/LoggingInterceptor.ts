@@ -7,6 +7,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The answer's body is not written to the log. */
     hideBody?: boolean;
+    /** Keys of the answer masked in the log beside the secret ones. */
+    maskKeys?: string[];
   }
 }
 
@@ -21,26 +23,26 @@ export function isSecretKey(key: string): boolean {
   );
 }
 
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+export function maskSecrets(value: unknown, extra: readonly string[] = []): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, extra));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) ? MASK : maskSecrets(v)]),
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, isSecretKey(k) || extra.includes(k) ? MASK : maskSecrets(v, extra)]),
     );
   }
   return value;
 }
 
-function bodyText(data: unknown): string {
+function bodyText(data: unknown, extra: readonly string[] = []): string {
   if (typeof data === 'string') {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(data)));
+      return JSON.stringify(maskSecrets(JSON.parse(data), extra));
     } catch {
       return data;
     }
   }
   if (data === undefined) return '';
-  return JSON.stringify(maskSecrets(data)) ?? String(data);
+  return JSON.stringify(maskSecrets(data, extra)) ?? String(data);
 }
 
 /** Slices of `width` characters; a length that is a multiple of the width ends with an empty slice. */
@@ -86,7 +88,7 @@ export class LoggingInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     this.log(`<-- ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${response.config.url ?? ''}`);
     if (response.config.hideBody) this.log('(body not logged)');
-    else for (const line of sliceLines(bodyText(response.data), this.maxCharactersPerLine)) this.log(line);
+    else for (const line of sliceLines(bodyText(response.data, response.config.maskKeys), this.maxCharactersPerLine)) this.log(line);
     this.log('<-- END HTTP');
     return response;
   }

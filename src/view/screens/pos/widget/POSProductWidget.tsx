@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, removeCircle } from 'ionicons/icons';
+import { memo } from 'react';
 import type { Product } from '../../../../data/model/response/Product';
 import { readProvider } from '../../../../diContainer';
 import { PriceConverter } from '../../../../helper/PriceConverter';
@@ -7,7 +8,7 @@ import { serverFileUrl } from '../../../../helper/serverFileUrl';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { CartProvider } from '../../../../provider/CartProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
-import { useProvider } from '../../../../provider/useProvider';
+import { useProvider, useProviderValue } from '../../../../provider/useProvider';
 import { CustomImage } from '../../../base/CustomImage';
 import { Ltr } from '../../../base/Ltr';
 import { plainLine } from '../posLine';
@@ -23,12 +24,12 @@ export interface POSProductWidgetProps {
  * One product of the point of sale. Its quantity is that of the product's line in the current cart,
  * so a card never offers a minus for a line the cart does not hold.
  */
-export function POSProductWidget({ product }: POSProductWidgetProps) {
+export const POSProductWidget = memo(function POSProductWidget({ product }: POSProductWidgetProps) {
   const t = useTranslate();
-  const { currentCart } = useProvider(CartProvider);
+  // Only the card whose quantity changed redraws when the cart changes.
+  const quantity = useProviderValue(CartProvider, (carts) => carts.currentCart?.cart.find((l) => l.product.id === product.id && l.variant === undefined)?.quantity ?? 0);
   const baseUrls = useProvider(SplashProvider).configModel?.baseUrls;
   const hasVariants = (product.variation ?? []).length > 0;
-  const quantity = currentCart?.cart.find((l) => l.product.id === product.id && l.variant === undefined)?.quantity ?? 0;
   const discount = product.discount ?? 0;
 
   const add = () => readProvider(CartProvider).addToCart(plainLine(product));
@@ -80,4 +81,4 @@ export function POSProductWidget({ product }: POSProductWidgetProps) {
       </span>
     </article>
   );
-}
+});

@@ -11,6 +11,7 @@ import { ImageDialog } from '../../../base/ImageDialog';
 import { Ltr } from '../../../base/Ltr';
 import { confirmProductDelete } from '../../../base/productDelete';
 import { ProductSpeedDial } from '../../../base/ProductSpeedDial';
+import { openProductEditor } from '../../addProduct/openProductEditor';
 import { openScreen } from '../../openScreen';
 import './ShopProductWidget.css';
 
@@ -96,7 +97,7 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product, isDe
       <button type="button" className="shop-product__open" onClick={() => openProductDetails(product)}>
         {body}
       </button>
-      <ProductSpeedDial side="start" onDelete={() => confirmProductDelete(product)} />
+      <ProductSpeedDial side="start" onEdit={() => openProductEditor(product)} onDelete={() => confirmProductDelete(product)} />
     </div>
   );
 });
