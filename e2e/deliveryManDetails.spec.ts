@@ -91,7 +91,7 @@ test('a seller checks a delivery man, collects cash, reads his orders and decide
   await expect(page.locator('#dm-details-reviews').getByText('العميل غير متاح').first()).toBeVisible();
   await shot(page, 'reviews-ar-dark');
   await openTab(page, 'النقد المحصّل', 'dm-details-collected_cash');
-  await expect(page.locator('#dm-details-collected_cash .dm-collected')).toHaveCount(10);
+  await expect(page.locator('#dm-details-collected_cash .withdraw-card')).toHaveCount(10);
   await shot(page, 'collected-cash-ar-dark');
 
   // Back on the home page he is among the top delivery men.

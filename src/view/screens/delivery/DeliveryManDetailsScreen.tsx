@@ -8,6 +8,7 @@ import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../base/ionic/IonSegment';
+import './widget/DeliveryManTab.css';
 import './DeliveryManDetailsScreen.css';
 import { CollectedCashFromDeliveryMan } from './widget/CollectedCashFromDeliveryMan';
 import { DeliveryManEarningList } from './widget/DeliveryManEarningList';
@@ -64,7 +65,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: DeliveryManDetailsScre
         }}
       >
         {TABS.map((key) => (
-          <IonSegmentButton key={key} value={key} contentId={`dm-details-${key}`} className="dm-details__tab">
+          <IonSegmentButton key={key} value={key} contentId={`dm-details-${key}`} className="dm-tab dm-tab--scrolling">
             {t(key)}
           </IonSegmentButton>
         ))}

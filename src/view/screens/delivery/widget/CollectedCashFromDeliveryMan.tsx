@@ -14,6 +14,7 @@ import { PaginatedListView } from '../../../base/PaginatedListView';
 import { useScrollController } from '../../../base/ScrollController';
 import { walletAmount } from './DeliveryManOverViewScreen';
 import { cardDate } from './DeliveryManEarningList';
+import '../withdraw/WithdrawCardWidget.css';
 import './CollectedCashFromDeliveryMan.css';
 
 /** The collected-cash tab: the pages loaded so far; a refresh shows the placeholder until page 1 is back. */
@@ -59,18 +60,19 @@ export function CollectedCashFromDeliveryMan({ deliveryMan }: { deliveryMan: Del
   );
 }
 
+/** One collection, drawn like a withdrawal card: its number, the amount and the date. */
 export function DeliveryManCollectedCashCard({ cash }: { cash: CollectedCash }) {
   const t = useTranslate();
   return (
-    <div className="dm-collected">
-      <div className="dm-collected__head">
-        <span className="dm-collected__id">
+    <div className="withdraw-card">
+      <div className="withdraw-card__head">
+        <span className="withdraw-card__id">
           {t('xid')}# <Ltr>{cash.id}</Ltr>
         </span>
-        <Ltr className="dm-collected__credit">{PriceConverter.convertPrice(walletAmount(cash.credit))}</Ltr>
+        <Ltr className="withdraw-card__amount">{PriceConverter.convertPrice(walletAmount(cash.credit))}</Ltr>
       </div>
-      <div className="dm-collected__foot">
-        <Ltr className="dm-collected__date">{cardDate(cash.createdAt)}</Ltr>
+      <div className="withdraw-card__body">
+        <Ltr className="withdraw-card__date">{cardDate(cash.createdAt)}</Ltr>
       </div>
     </div>
   );

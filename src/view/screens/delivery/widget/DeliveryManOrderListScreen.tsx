@@ -13,7 +13,7 @@ import { Dialog, showDialog } from '../../../base/DialogHost';
 import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
 import { Ltr } from '../../../base/Ltr';
 import { NoDataScreen } from '../../../base/NoDataScreen';
-import { openScreen } from '../../openScreen';
+import { openDetails } from '../../order/widget/OrderWidget';
 import { cardDate } from './DeliveryManEarningList';
 import './DeliveryManOrderListScreen.css';
 
@@ -66,20 +66,6 @@ export function DeliveryManOrderListScreen({ deliveryMan }: { deliveryMan: Deliv
   );
 }
 
-const openOrder = (order: Order) =>
-  void openScreen(async () => {
-    const { OrderDetailsScreen } = await import('../../order/OrderDetailsScreen');
-    return (
-      <OrderDetailsScreen
-        orderModel={order}
-        orderId={order.id}
-        orderType={order.orderType}
-        extraDiscount={order.extraDiscount}
-        extraDiscountType={order.extraDiscountType}
-      />
-    );
-  });
-
 export function DeliveryManOrderWidget({ order }: { order: Order }) {
   const t = useTranslate();
   const status = orderStatusLook(order.orderStatus);
@@ -87,7 +73,7 @@ export function DeliveryManOrderWidget({ order }: { order: Order }) {
   return (
     <div className="dm-order">
       <div className="dm-order__head">
-        <button type="button" className="dm-order__number" onClick={() => openOrder(order)}>
+        <button type="button" className="dm-order__number" onClick={() => openDetails(order)}>
           <span className="dm-order__label">{t('order_no')}# </span>
           <Ltr>{`${order.id ?? ''} ${order.orderType === 'POS' ? '(POS)' : ''} `}</Ltr>
         </button>
@@ -107,7 +93,7 @@ export function DeliveryManOrderWidget({ order }: { order: Order }) {
           <img src="assets/image/alarm.png" alt="" width={14} height={14} />
         </button>
       </div>
-      <button type="button" className="dm-order__body" onClick={() => openOrder(order)}>
+      <button type="button" className="dm-order__body" onClick={() => openDetails(order)}>
         <div className="dm-order__row">
           {order.createdAt ? <Ltr className="dm-order__date">{cardDate(order.createdAt)}</Ltr> : <span />}
           <Ltr className="dm-order__amount">{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
