@@ -5,6 +5,9 @@ const config: CapacitorConfig = {
   appName: 'التاجر زيمورا',
   webDir: 'dist',
   plugins: {
+    // The app calls the native HTTP plugin itself (DioClient and the uploads): the global patch of
+    // fetch and XHR would send an upload's bytes as text and hide the time-out phases.
+    CapacitorHttp: { enabled: false },
     LocalNotifications: { smallIcon: 'notification_icon', sound: 'notification' },
     FirebaseMessaging: { presentationOptions: ['alert', 'sound', 'badge'] },
   },

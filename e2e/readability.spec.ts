@@ -69,7 +69,7 @@ for (const look of LOOKS) {
     });
 
     test('the dashboard, the orders and an order with its setup read clearly', async ({ page, api }) => {
-      void api;
+      void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       await signIn(page, t);
       await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
@@ -117,13 +117,20 @@ for (const look of LOOKS) {
     });
 
     test('the menu, its pages and the sign-out question read clearly', async ({ page, api }) => {
-      void api;
+      void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       await signIn(page, t);
 
       await tab(page, t('menu')).click();
       await expect(page.locator('.menu-sheet-panel')).toBeVisible();
       await readable(page, '.menu-sheet-panel');
+      // Every tile's title shows whole on its two lines, so no two tiles read alike.
+      const cutTitles = await page.locator('.menu-sheet-panel button > span').evaluateAll((titles) =>
+        titles
+          .filter((title) => title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1)
+          .map((title) => title.textContent),
+      );
+      expect(cutTitles).toEqual([]);
 
       for (const tile of ['settings', 'bank_info', 'terms_and_condition']) {
         await page.locator('.menu-sheet-panel').getByRole('button', { name: t(tile) }).click();

@@ -31,7 +31,7 @@ test('a seller recovers the password by a phone code and signs in with the new o
   await settled(page);
   await page.getByPlaceholder('كلمة المرور الجديدة').fill('fresh-pass-9');
   await page.getByPlaceholder('تأكيد كلمة المرور').fill(' fresh-pass-9 ');
-  await page.getByRole('button', { name: 'إعادة التعيين' }).click();
+  await page.getByRole('button', { name: 'تعيين كلمة المرور' }).click();
 
   await expect(page.getByText('تمت إعادة تعيين كلمة المرور بنجاح')).toBeVisible();
   await settled(page);

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { configRoutes } from './config';
+import { couponRoutes } from './coupons';
 import { customerRoutes } from './customers';
 import { deliveryManDetailRoutes } from './deliveryManDetails';
 import { deliveryManRoutes } from './deliveryMen';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   posRoutes,
   customerRoutes,
   shippingRoutes,
+  couponRoutes,
   sellerRoutes,
   notificationRoutes,
   chatRoutes,

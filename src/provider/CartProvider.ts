@@ -358,7 +358,8 @@ export class CartProvider extends ChangeNotifier {
       const result = await this.cartRepo.placeOrder(body);
       this.isLoading = false;
       if (isOk(result)) {
-        void readProvider(OrderProvider).getOrderList(1, 'all');
+        // The order list shows the sale under the chip the seller left it on.
+        void readProvider(OrderProvider).reloadOrderList();
         showCustomSnackBar(text('order_placed_successfully'), { isError: false, isToaster: true });
         this.amount = 0;
         this.removeCurrentCart();

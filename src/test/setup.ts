@@ -25,6 +25,6 @@ window.matchMedia ??= ((query: string) => ({
 Element.prototype.scrollTo ??= function scrollTo() {} as Element['scrollTo'];
 
 // Ionic renders a tick after React and the whole suite runs in parallel: give findBy* room to wait.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());

@@ -12,7 +12,7 @@ export interface CustomBottomSheetProps {
   onTap?: () => void;
 }
 
-/** A tile of the sheet grids: an image and its one-line title. */
+/** A tile of the sheet grids: an image and its title, on two lines at most. */
 export function CustomBottomSheet({ image, title, isNetwork = false, onTap }: CustomBottomSheetProps) {
   const { darkTheme } = useProvider(ThemeProvider);
   const side = 'calc(100vw / 14)';
@@ -50,9 +50,15 @@ export function CustomBottomSheet({ image, title, isNetwork = false, onTap }: Cu
           ...textRegular,
           fontSize: 10,
           maxWidth: '100%',
-          whiteSpace: 'nowrap',
+          textAlign: 'center',
+          lineHeight: 1.25,
+          // Two lines before the ellipsis: with one, titles such as "Terms and conditions" and
+          // "Privacy policy" were cut until the tiles could not be told apart.
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
           overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
         }}
       >
         {title}

@@ -266,7 +266,7 @@ describe('the new password page', () => {
     if (p) await userEvent.type(password, p);
     if (c) await userEvent.type(confirmation, c);
 
-    await userEvent.click(await button('إعادة التعيين'));
+    await userEvent.click(await button('تعيين كلمة المرور'));
 
     expect(await snackBar()).toEqual({ text: shown, isError: true });
     expect(api.current.requests('POST', RESET)).toHaveLength(0);
@@ -278,7 +278,7 @@ describe('the new password page', () => {
     await userEvent.type(password, 'secret99');
     await userEvent.type(confirmation, 'secret99');
 
-    await userEvent.click(await button('إعادة التعيين'));
+    await userEvent.click(await button('تعيين كلمة المرور'));
 
     expect(await snackBar()).toEqual({ text: 'Invalid OTP', isError: true });
     expect(password).toHaveValue('secret99');
@@ -290,10 +290,10 @@ describe('the new password page', () => {
     await userEvent.type(password, ' x ');
     await userEvent.type(confirmation, 'x');
 
-    await userEvent.click(await button('إعادة التعيين'));
+    await userEvent.click(await button('تعيين كلمة المرور'));
 
     await waitFor(() => expect(document.querySelector('ion-spinner')).not.toBeNull());
-    expect(screen.queryByRole('button', { name: 'إعادة التعيين' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'تعيين كلمة المرور' })).not.toBeInTheDocument();
     expect(await snackBar()).toEqual({ text: 'تمت إعادة تعيين كلمة المرور بنجاح', isError: false });
     expect(await screen.findByRole('heading', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(bodyOf(RESET)).toEqual({ _method: 'put', identity: IDENTITY, otp: '1234', password: 'x', confirm_password: 'x' });

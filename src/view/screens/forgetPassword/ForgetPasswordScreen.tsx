@@ -81,7 +81,9 @@ export function ForgetPasswordScreen() {
         <div style={{ padding: Dimensions.paddingSizeLarge, display: 'flex', flexDirection: 'column', gap: Dimensions.paddingSizeLarge }}>
           <img src="assets/image/forget_password_icon.png" alt="" width={100} height={100} style={{ alignSelf: 'center' }} />
           <div>
-            <h1 style={{ ...textSemiBold, fontSize: Dimensions.fontSizeOverLarge, margin: 0 }}>{t('forget_password')}?</h1>
+            <h1 style={{ ...textSemiBold, fontSize: Dimensions.fontSizeOverLarge, margin: 0 }}>{t('forget_password')}
+              {t('question_mark')}
+            </h1>
             <p style={{ ...textRegular, fontSize: phoneMode ? 10 : 14, color: Theme.hint, margin: '8px 0 0' }}>
               {t(phoneMode ? 'enter_phone_number_for_password_reset' : 'enter_email_for_password_reset')}
             </p>

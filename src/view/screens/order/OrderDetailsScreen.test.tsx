@@ -189,6 +189,19 @@ describe('the sections', () => {
   });
 });
 
+describe('the setup button', () => {
+  it('can be tapped only once the lines have arrived', async () => {
+    const { order } = demoOrder(api.current, ordinary);
+    const release = api.current.holdNext('GET', `/api/v3/seller/orders/${order.id}`);
+    openOrder(order);
+
+    expect(await screen.findByRole('button', { name: 'إعداد الطلب' })).toBeDisabled();
+    release();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'إعداد الطلب' })).toBeEnabled());
+  });
+});
+
 describe('mixed-direction text in Arabic', () => {
   /** The one left-to-right run that holds exactly this text, or null when it is split or not isolated. */
   const ltrRun = (text: string) =>

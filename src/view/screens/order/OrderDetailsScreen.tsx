@@ -28,6 +28,7 @@ import { OrderedProductListItem } from './widget/OrderedProductListItem';
 import { OrderTopSection } from './widget/OrderTopSection';
 import { ShippingAndBillingWidget } from './widget/ShippingAndBillingWidget';
 import { ThirdPartyDeliveryInfo } from './widget/ThirdPartyDeliveryInfo';
+import './OrderDetailsScreen.css';
 
 export interface OrderDetailsScreenProps {
   /** The order as the list holds it; absent when opened from a notification. */
@@ -102,8 +103,8 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
   let content;
   if (!lines || !summary) {
     content = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <IonSpinner name="crescent" aria-label={t('loading')} />
+      <div className="order-details__loading">
+        <IonSpinner name="crescent" aria-label={t('loading')} style={{ color: Theme.primaryText }} />
       </div>
     );
   } else if (lines.length === 0) {
@@ -151,7 +152,7 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
   }
 
   const openSetup = () => {
-    if (order) void navigator.replace(<OrderSetup orderType={orderType} order={order} onlyDigital={digitalOnly} />);
+    if (order && summary) void navigator.replace(<OrderSetup orderType={orderType} order={order} onlyDigital={digitalOnly} />);
   };
 
   return (
@@ -172,7 +173,8 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
       {!pos && order && (
         <IonFooter>
           <div style={{ padding: Dimensions.paddingSizeDefault }}>
-            <CustomButton label={t('order_setup')} onTap={openSetup} />
+            {/* Until the lines are in, the setup cannot know whether the order is digital only. */}
+            <CustomButton label={t('order_setup')} onTap={openSetup} disabled={!summary} />
           </div>
         </IonFooter>
       )}

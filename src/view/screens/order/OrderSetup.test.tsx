@@ -54,7 +54,8 @@ describe('the order setup', () => {
   it('in-house shipping, a delivered order: read-only status, a working payment control, no delivery', async () => {
     const { demo } = await openSetup((o) => ordinary(o) && o.order_status === 'delivered', { shipping: 'inhouse_shipping' });
 
-    expect(await screen.findByRole('textbox', { name: 'حالة الطلب' })).toHaveTextContent('تم التوصيل');
+    expect(await screen.findByRole('group', { name: 'حالة الطلب' })).toHaveTextContent('تم التوصيل');
+    expect(screen.queryByRole('combobox', { name: 'حالة الطلب' })).toBeNull();
     expect(screen.queryByRole('combobox', { name: 'حالة الطلب' })).toBeNull();
     expect(screen.queryByRole('combobox', { name: 'طريقة التوصيل' })).toBeNull();
 

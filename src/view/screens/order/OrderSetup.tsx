@@ -7,10 +7,10 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { Dimensions, textRegular } from '../../../utils/styles';
+import { Dimensions, textMedium, textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomDropDownItem } from '../../base/CustomDropDownItem';
-import { Theme, withOpacity } from '../../base/opacity';
+import { Theme } from '../../base/opacity';
 import { DeliveryDatePickerHost } from './widget/DeliveryDatePicker';
 import { DeliveryManAssignWidget } from './widget/DeliveryManAssignWidget';
 
@@ -74,24 +74,10 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
         <div style={{ height: 15 }} />
         {locked ? (
           <div style={{ margin: `0 ${Dimensions.paddingSizeLarge}px 15px` }}>
-            <div style={textRegular}>{t('order_status')}</div>
-            <div
-              aria-label={t('order_status')}
-              aria-readonly="true"
-              role="textbox"
-              style={{
-                ...textRegular,
-                marginTop: 10,
-                height: 45,
-                display: 'flex',
-                alignItems: 'center',
-                padding: '0 10px',
-                borderRadius: 6,
-                border: `0.5px solid ${withOpacity(Theme.hint, 0.5)}`,
-                background: Theme.highlight,
-              }}
-            >
-              {t(order.orderStatus ?? '') || order.orderStatus}
+            {/* Plain text, not a box: a box without an arrow reads as a drop-down that does not open. */}
+            <div role="group" aria-label={t('order_status')} style={{ display: 'flex', alignItems: 'baseline', gap: 10, flexWrap: 'wrap' }}>
+              <span style={textRegular}>{t('order_status')}:</span>
+              <span style={{ ...textMedium, fontSize: 16, color: Theme.primaryText }}>{t(order.orderStatus ?? '') || order.orderStatus}</span>
             </div>
           </div>
         ) : (

@@ -98,6 +98,8 @@ describe('ChooseShippingDialog', () => {
 
   it('stays open with the picked tile when the change is refused', async () => {
     const dialog = await openShippingDialog();
+    // The dialog first shows the type the server holds; a tap before that answer would be undone by it.
+    await waitFor(() => expect(highlighted(dialog)).toBe(2));
     api.current.failNext('GET', `${CHANGE}?shipping_type=order_wise`, 403, { errors: [{ code: 'type', message: 'Not allowed now' }] });
     fireEvent.click(tiles(dialog)[0]);
 
