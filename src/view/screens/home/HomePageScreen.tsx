@@ -14,6 +14,7 @@ import { MostPopularProductScreen } from '../product/MostPopularProductScreen';
 import { TopSellingProductScreen } from '../product/TopSellingProductScreen';
 import { StockOutBlock } from '../stockOut/StockOutBlock';
 import { homeShown, loadData, type HomeLoads } from './homeLoads';
+import { TopDeliveryManView } from '../topDeliveryMan/TopDeliveryManView';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
 import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
 import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
@@ -80,7 +81,7 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
           <ChartWidget />
           <TopSellingProductScreen isMain />
           <MostPopularProductScreen isMain />
-          {/* Then the top delivery men. */}
+          <TopDeliveryManView isMain />
         </div>
       </IonContent>
     </IonPage>
