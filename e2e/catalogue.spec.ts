@@ -54,3 +54,41 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
   await expect(await swipeTo(page, other, 'حذف')).toBeVisible();
   await expect(other.getByRole('button', { name: 'تعديل' }).filter({ visible: true })).toBeVisible();
 });
+
+test('a seller filters the shop reviews by a customer, opens one and switches it off', async ({ page, api }) => {
+  await darkArabic(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'تقييمات', exact: true }).click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: 'تقييمات' })).toBeVisible();
+  const cards = page.locator('.review-card');
+  await expect(cards.first()).toBeVisible();
+  await readable(page, undefined, 'reviews-ar-dark');
+
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  const sheet = page.getByRole('group', { name: 'تصفية' });
+  await sheet.getByRole('combobox', { name: 'العملاء' }).selectOption({ label: 'Lina Haddad' });
+  await expect(sheet.getByRole('combobox', { name: 'العملاء' })).toHaveValue('31');
+  await readable(page, '[role="dialog"]', 'review-filter-ar-dark');
+  await sheet.getByRole('button', { name: 'بحث' }).click();
+
+  await expect(sheet).toHaveCount(0);
+  expect(api.requests('GET', '/api/v3/seller/shop-product-reviews').at(-1)?.path).toBe(
+    '/api/v3/seller/shop-product-reviews?product_id=0&customer_id=31&status',
+  );
+  await expect(cards.first()).toContainText('Lina Haddad');
+  expect(await cards.filter({ hasNotText: 'Lina Haddad' }).count()).toBe(0);
+
+  await page.locator('.product-review__item').first().click();
+  await expect(page.getByRole('heading', { name: 'تفاصيل التقييم' })).toBeVisible();
+  await settled(page);
+  const toggle = page.getByRole('switch', { name: 'الحالة' });
+  await expect(toggle).toBeChecked();
+  await readable(page, undefined, 'review-details-ar-dark');
+  await toggle.click();
+  await expect(page.getByText('تم تحديث حالة التقييم بنجاح')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  expect(api.requests('GET').at(-1)?.path).toMatch(/^\/api\/v3\/seller\/shop-product-reviews-status\?id=\d+&status=0$/);
+});

@@ -17,6 +17,7 @@ import { refundRoutes } from './refunds';
 import { sellerRoutes } from './seller';
 import { shippingRoutes } from './shipping';
 import { shopRoutes } from './shop';
+import { shopReviewRoutes } from './shopReviews';
 
 /** Every area of the stand-in; a new area adds its module here. */
 export const routeModules: RouteModule[] = [
@@ -37,5 +38,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   chatRoutes,
   shopRoutes,
+  shopReviewRoutes,
   refundRoutes,
 ];

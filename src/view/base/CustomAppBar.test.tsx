@@ -3,7 +3,7 @@ import { CartModel, TemporaryCartListModel } from '../../data/model/response/Car
 import userEvent from '@testing-library/user-event';
 import type { DeliveryManDetails } from '../../data/model/response/DeliveryManDetails';
 import { Product } from '../../data/model/response/Product';
-import type { ReviewModel } from '../../data/model/response/ProductReviewModel';
+import { RattingReviews } from '../../data/model/response/RattingModel';
 import { readProvider } from '../../diContainer';
 import { navigator } from '../../helper/navigation';
 import { AppLocalization } from '../../localization/AppLocalization';
@@ -82,7 +82,7 @@ describe('CustomAppBar', () => {
     [1, false],
     [5, false],
   ])('the review switch of entry %d is %s', (index, on) => {
-    store(readProvider(ProductReviewProvider), { reviewList: [{ status: 1 }, { status: 0 }] as ReviewModel[] });
+    store(readProvider(ProductReviewProvider), { reviewList: [new RattingReviews({ status: 1 }), new RattingReviews({ status: 0 })] });
 
     render(<CustomAppBar title="Review" isAction isSwitch reviewSwitch index={index} />);
 
