@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ColorList } from '../../../data/model/response/ConfigModel';
@@ -12,17 +12,15 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { SellerProvider } from '../../../provider/SellerProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
 import { doubleText } from '../../../utils/dartText';
-import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
-import { IonFooter } from '../../base/ionic/IonFooter';
 import { IonToggle } from '../../base/ionic/IonToggle';
 import { Theme } from '../../base/opacity';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { AddProductSeoScreen } from './AddProductSeoScreen';
+import { EditorPage } from './EditorPage';
 import { editorLanguage } from './editorLanguage';
 import { unreadableNumber } from './productSubmission';
 import { AttributeView } from './widget/AttributeView';
@@ -333,16 +331,18 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
   }
 
   return (
-    <IonPage className="add-product">
-      <CustomAppBar title={t(product ? 'update_product' : 'add_product')} />
-      <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{body}</IonContent>
-      <IonFooter>
-        <div className="add-product__bar add-product-next__bar">
+    <EditorPage
+      isEdit={product !== undefined}
+      barClassName="add-product-next__bar"
+      bar={
+        <>
           {/* Dark text: white on the hint grey is too faint in both themes. */}
           <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor="#1F1F1F" onTap={() => void navigator.pop()} />
           <CustomButton label={t('next')} onTap={onNext} />
-        </div>
-      </IonFooter>
-    </IonPage>
+        </>
+      }
+    >
+      {body}
+    </EditorPage>
   );
 }

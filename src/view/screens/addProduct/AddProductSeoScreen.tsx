@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { camera, create, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ImageModel } from '../../../data/model/response/ImageModel';
@@ -9,14 +9,12 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { SellerProvider } from '../../../provider/SellerProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
-import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomImage, PLACEHOLDER_IMAGE } from '../../base/CustomImage';
 import { DottedBorder } from '../../base/DottedBorder';
-import { IonFooter } from '../../base/ionic/IonFooter';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
+import { EditorPage } from './EditorPage';
 import { ProductSubmission, type ProductTexts } from './productSubmission';
 import { TagInput } from './widget/TagInput';
 import './AddProductScreen.css';
@@ -174,19 +172,21 @@ export function AddProductSeoScreen({ product, ...texts }: AddProductSeoScreenPr
   }
 
   return (
-    <IonPage className="add-product">
-      <CustomAppBar title={t(product ? 'update_product' : 'add_product')} />
-      <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{body}</IonContent>
-      <IonFooter>
-        <div className="add-product__bar add-product-seo__bar">
+    <EditorPage
+      isEdit={product !== undefined}
+      barClassName="add-product-seo__bar"
+      bar={
+        <>
           {seller.isLoading || busy ? (
             <IonSpinner name="circular" color="primary" aria-label={t('loading')} />
           ) : (
             <CustomButton label={t(product ? 'update' : 'submit')} onTap={onSubmit} />
           )}
-        </div>
-      </IonFooter>
-    </IonPage>
+        </>
+      }
+    >
+      {body}
+    </EditorPage>
   );
 }
 
