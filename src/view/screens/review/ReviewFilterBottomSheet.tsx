@@ -10,6 +10,30 @@ import { CustomDropDownItem } from '../../base/CustomDropDownItem';
 import { useSubmitGuard } from '../../base/submitGuard';
 import './ReviewFilterBottomSheet.css';
 
+interface FilterSelectProps {
+  label: string;
+  value: string;
+  /** Value and label of each entry. */
+  options: [string, string][];
+  onChange: (value: string) => void;
+}
+
+function FilterSelect({ label, value, options, onChange }: FilterSelectProps) {
+  return (
+    <CustomDropDownItem
+      child={
+        <select className="review-filter__select" aria-label={label} value={value} onChange={(e) => onChange(e.currentTarget.value)}>
+          {options.map(([v, text], i) => (
+            <option key={`${i}-${v}`} value={v}>
+              {text}
+            </option>
+          ))}
+        </select>
+      }
+    />
+  );
+}
+
 /** The filter sheet: every choice is kept at once by the state holder that owns it. */
 export function ReviewFilterBottomSheet() {
   const t = useTranslate();
@@ -25,63 +49,25 @@ export function ReviewFilterBottomSheet() {
   return (
     <div className="review-filter" role="group" aria-label={t('filter_date')}>
       <h2 className="review-filter__title">{t('filter_date')}</h2>
-      <CustomDropDownItem
-        child={
-          <select
-            className="review-filter__select"
-            aria-label={t('product')}
-            // The chosen entry is looked up by its id, never used as a position.
-            value={String(products.selectedProductId)}
-            onChange={(e) => {
-              const id = Number(e.currentTarget.value);
-              products.setReviewProductIndex(id, id);
-            }}
-          >
-            <option value="0">{t('select_product')}</option>
-            {productList.map((p, i) => (
-              <option key={p.id ?? `at-${i}`} value={String(p.id)}>
-                {p.name ?? ''}
-              </option>
-            ))}
-          </select>
-        }
+      <FilterSelect
+        label={t('product')}
+        // The chosen entry is looked up by its id, never used as a position.
+        value={String(products.selectedProductId)}
+        options={[['0', t('select_product')], ...productList.map((p): [string, string] => [String(p.id), p.name ?? ''])]}
+        onChange={(value) => products.setReviewProductIndex(Number(value), Number(value))}
       />
-      <CustomDropDownItem
-        child={
-          <select
-            className="review-filter__select"
-            aria-label={t('customer')}
-            // The customer shown is the one the filter sends.
-            value={String(cart.selectedCustomerIdForReviewFilter)}
-            onChange={(e) => {
-              const id = Number(e.currentTarget.value);
-              cart.setReviewCustomerIndex(id, id);
-            }}
-          >
-            <option value="0">{t('select_customer')}</option>
-            {customers.map((c) => (
-              <option key={c.id} value={String(c.id)}>
-                {`${c.fName} ${c.lName}`}
-              </option>
-            ))}
-          </select>
-        }
+      <FilterSelect
+        label={t('customer')}
+        // The customer shown is the one the filter sends.
+        value={String(cart.selectedCustomerIdForReviewFilter)}
+        options={[['0', t('select_customer')], ...customers.map((c): [string, string] => [String(c.id), `${c.fName} ${c.lName}`])]}
+        onChange={(value) => cart.setReviewCustomerIndex(Number(value), Number(value))}
       />
-      <CustomDropDownItem
-        child={
-          <select
-            className="review-filter__select"
-            aria-label={t('status')}
-            value={reviews.reviewStatusName}
-            onChange={(e) => reviews.setReviewStatusIndex(Math.max(0, reviews.reviewStatusList.indexOf(e.currentTarget.value)))}
-          >
-            {reviews.reviewStatusList.map((s) => (
-              <option key={s} value={s}>
-                {t(s)}
-              </option>
-            ))}
-          </select>
-        }
+      <FilterSelect
+        label={t('status')}
+        value={reviews.reviewStatusName}
+        options={reviews.reviewStatusList.map((s): [string, string] => [s, t(s)])}
+        onChange={(value) => reviews.setReviewStatusIndex(Math.max(0, reviews.reviewStatusList.indexOf(value)))}
       />
       <div className="review-filter__dates">
         <CustomDatePicker title={t('from')} text={date(reviews.startDate)} image="assets/image/calender_icon.png" onTap={() => void reviews.selectDate('start')} />
