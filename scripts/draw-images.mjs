@@ -1031,6 +1031,33 @@ const drawings = {
     canvas(60, 60)
       .fill(circle(30, 30, 28), '#14AF91')
       .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
+  // a ticket with a notched edge and a percent sign, on the coupon cards and the menu's coupon tile
+  'coupon.png': () =>
+    canvas(75, 75)
+      .fill(rect(4, 18, 71, 57, 6), RED)
+      .fill(circle(4, 37.5, 7), RED, { clear: true })
+      .fill(circle(71, 37.5, 7), RED, { clear: true })
+      .fill(line(30, 48, 45, 27, 4), '#FFFFFF')
+      .fill(circle(29, 29, 4.5), '#FFFFFF')
+      .fill(circle(46, 46, 4.5), '#FFFFFF'),
+  // a delivery van, in the coupon details' badge for a free-delivery coupon
+  'free_delivery.png': () =>
+    canvas(80, 80)
+      .fill(rect(4, 20, 48, 54, 4), RED)
+      .fill(polygon([[50, 30], [64, 30], [76, 44], [76, 54], [50, 54]]), RED)
+      .fill(polygon([[54, 34], [62, 34], [70, 44], [54, 44]]), RED, { clear: true })
+      .fill(ring(20, 58, 4, 9), RED)
+      .fill(ring(62, 58, 4, 9), RED),
+  // the calendar of the coupon form's date fields
+  'calender_icon.png': () => {
+    const sheet = canvas(60, 60)
+      .fill(rect(4, 9, 56, 56, 6), SLATE)
+      .fill(rect(9, 23, 51, 51, 2), SLATE, { clear: true })
+      .fill(rect(15, 3, 21, 16, 3), SLATE)
+      .fill(rect(39, 3, 45, 16, 3), SLATE);
+    for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), SLATE);
+    return sheet;
+  },
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));
