@@ -20,6 +20,7 @@ test('a seller adds, edits, switches off and deletes an emergency contact', asyn
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   await expect(page.getByRole('status')).toHaveText('تمت إضافة جهة الاتصال بنجاح');
   await expect(card(page, 'حارس الليل')).toContainText('0555123456');
+  await expect(page.locator('.contact-form')).toHaveCount(0);
   expect(api.lastRequest('POST', `${BASE}/store`)?.body).toEqual({ id: null, name: 'حارس الليل', phone: '0555123456', _method: 'post' });
 
   await (await swipeTo(page, card(page, 'حارس الليل'), 'تعديل')).click();
@@ -27,6 +28,7 @@ test('a seller adds, edits, switches off and deletes an emergency contact', asyn
   await page.getByPlaceholder('رقم الهاتف').fill('0555000111');
   await page.getByRole('button', { name: 'تحديث' }).click();
   await expect(card(page, 'حارس الليل')).toContainText('0555000111');
+  await expect(page.locator('.contact-form')).toHaveCount(0);
 
   const toggle = card(page, 'حارس الليل').getByRole('switch');
   await expect(toggle).toBeChecked();

@@ -45,6 +45,7 @@ export async function pullToRefresh(page: Page, from: { boundingBox(): Promise<{
 export async function swipeTo(page: Page, card: Locator, action: string): Promise<Locator> {
   const button = card.getByRole('button', { name: action }).filter({ visible: true });
   await expect(async () => {
+    await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

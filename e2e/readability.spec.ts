@@ -69,7 +69,7 @@ for (const look of LOOKS) {
     });
 
     test('the dashboard, the orders and an order with its setup read clearly', async ({ page, api }) => {
-      void api;
+      void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       await signIn(page, t);
       await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
@@ -117,7 +117,7 @@ for (const look of LOOKS) {
     });
 
     test('the menu, its pages and the sign-out question read clearly', async ({ page, api }) => {
-      void api;
+      void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       await signIn(page, t);
 

@@ -1,6 +1,7 @@
 // Speed and size figures in Chromium with a 4x CPU slowdown and a slow phone network.
 // Prints figures only; nothing here passes or fails.
 import { execSync, spawn } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { buildSync } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium } from './findChromium.mjs';
@@ -10,8 +11,9 @@ import { seedManyPosProducts } from '../fake-api/routes/pos.ts';
 import { seedManyProducts } from '../fake-api/routes/products.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
-const API_PORT = 8790;
-const APP_PORT = 4174;
+// Another checkout may run its benchmark beside this one on other ports.
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8790);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4174);
 
 
 async function waitForServer(url) {
@@ -27,7 +29,10 @@ async function waitForServer(url) {
 }
 
 export async function openBench() {
-  execSync('npx vite build --mode e2e --outDir dist-e2e', { stdio: 'ignore' });
+  execSync('npx vite build --mode e2e --outDir dist-e2e', {
+    stdio: 'ignore',
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${API_PORT}` },
+  });
   const preview = spawn('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort'], {
     stdio: 'ignore',
     // Its own process group, so that closing ends vite itself and not only npx.
@@ -66,26 +71,155 @@ export async function openBench() {
   };
 }
 
+/** A figure beside its budget, as every line of this benchmark prints it. */
+const beside = (figure, budget) => `${figure} (budget ${budget})`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * In the page, from its start: when the sign-in form is first in the page with a place of its own,
+ * and when the first animation frame after that runs. While rendering is held back no frame runs,
+ * so a form that is in the page but not drawn does not count as drawn.
+ */
+function watchSignInForm() {
+  window.__form = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const field = document.querySelector('input[placeholder="أدخل بريدك الإلكتروني"]');
+      if (!field?.getBoundingClientRect().width) return;
+      observer.disconnect();
+      const present = performance.now();
+      requestAnimationFrame(() => resolve({ present, drawn: performance.now() }));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+/** The gzipped size of the scripts that had arrived when the form was in the page. */
+async function scriptBytesBefore(page, moment) {
+  const urls = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e.initiatorType === 'script' || e.initiatorType === 'link' || e.name.endsWith('.js')) && e.name.endsWith('.js') && e.responseEnd <= until)
+        .map((e) => e.name),
+    moment,
+  );
+  let bytes = 0;
+  for (const url of new Set(urls)) bytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer()), { level: 9 }).length;
+  return bytes;
+}
+
+/** Runs `measure` on `times` fresh pages against one stand-in and gives what each run measured. */
+async function onFreshPages(bench, times, measure) {
+  const api = await startFakeApi({ port: API_PORT });
+  const runs = [];
+  try {
+    for (let run = 0; run < times; run++) {
+      const page = await bench.page();
+      try {
+        runs.push(await measure(page));
+      } finally {
+        await page.context().close();
+      }
+    }
+  } finally {
+    await api.close();
+  }
+  return runs;
+}
+
 async function startUp(bench) {
+  const runs = await onFreshPages(bench, 5, async (page) => {
+    await page.addInitScript(watchSignInForm);
+    await page.goto(bench.appUrl);
+    const form = await page.evaluate(() => window.__form);
+    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+    return { ...form, firstPaint, bytes: await scriptBytesBefore(page, form.present) };
+  });
+  const ms = (key) => median(runs.map((r) => r[key])).toFixed(0);
+  console.log(
+    `start-up (median of ${runs.length}): first paint ${ms('firstPaint')} ms, sign-in form in the page at ${ms('present')} ms, ` +
+      beside(`first drawn at ${ms('drawn')} ms`, '3000 ms') + '; ' +
+      beside(`${(median(runs.map((r) => r.bytes)) / 1024).toFixed(1)} KB of JavaScript (gzipped) before it`, '200 KB'),
+  );
+}
+
+/** Opens the app and fills the sign-in form, then waits as a seller typing would. */
+async function fillSignIn(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+  await page.getByPlaceholder('كلمة المرور').fill('12345678');
+  await page.waitForTimeout(3000);
+}
+
+/** In the page: whether the earning chart has drawn anything on its canvas yet. */
+function defineChartDrawn() {
+  window.__chartDrawn = () => {
+    const canvas = document.querySelector('canvas');
+    if (!canvas || !canvas.width) return false;
+    const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+    return false;
+  };
+}
+
+// From the sign-in tap to the home page's order blocks and to the earning chart, each drawn.
+async function signInToHome(bench) {
+  const runs = await onFreshPages(bench, 3, async (page) => {
+    await page.addInitScript(defineChartDrawn);
+    await fillSignIn(page, bench.appUrl);
+    return page.evaluate(async () => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
+      const chartDrawn = window.__chartDrawn;
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'تسجيل الدخول');
+      const tapped = performance.now();
+      button.click();
+      let blocks;
+      for (;;) {
+        const at = await frame();
+        if (blocks === undefined && document.querySelector('section[aria-label="الطلبات المكتملة"] button')) blocks = at;
+        if (blocks !== undefined && chartDrawn()) return { blocks: blocks - tapped, chart: at - tapped };
+      }
+    });
+  });
+  console.log(
+    `sign-in tap (median of ${runs.length}): ` +
+      beside(`home blocks drawn after ${median(runs.map((r) => r.blocks)).toFixed(0)} ms`, '1000 ms') + ', ' +
+      beside(`chart drawn after ${median(runs.map((r) => r.chart)).toFixed(0)} ms`, '1600 ms'),
+  );
+}
+
+/**
+ * Taps a status chip and gives the longest time from an input event of that tap to the next paint,
+ * as the browser's event timing reports it (nothing under 16 ms is reported: 16 then).
+ */
+async function chipTapToPaint(page, name) {
+  await page.evaluate(() => {
+    window.__events = [];
+    new PerformanceObserver((list) => window.__events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16 });
+  });
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const tap = window.__events.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
+    return Math.max(16, ...tap.map((e) => e.duration));
+  });
+}
+
+// A chip switch with the first page of ten orders held.
+async function chipSwitchTen(bench) {
   const api = await startFakeApi({ port: API_PORT });
   const page = await bench.page();
-  let jsBytes = 0;
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') {
-      const length = Number(response.headers()['content-length'] ?? 0) || (await response.body().catch(() => Buffer.alloc(0))).length;
-      jsBytes += length;
-    }
-  });
-  const started = Date.now();
-  await page.goto(bench.appUrl);
-  const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
-  await page.locator('input[type="email"], input[type="password"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-  const signInReady = Date.now() - started;
-  const bytesBeforeSignIn = jsBytes;
-  await page.context().close();
-  await api.close();
-  console.log(`start-up: first paint ${firstPaint.toFixed(0)} ms, sign-in form usable after ${signInReady} ms, ` +
-    `${(bytesBeforeSignIn / 1024).toFixed(1)} KB of JavaScript (as sent) before it`);
+  try {
+    await fillSignIn(page, bench.appUrl);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click({ timeout: 60_000 });
+    await page.locator('.order-card').nth(9).waitFor({ timeout: 60_000 });
+    const ms = await chipTapToPaint(page, 'تم التوصيل');
+    console.log(`order list of 10 cards: chip switch tap to next paint ${ms.toFixed(0)} ms`);
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
 }
 
 /* global window, document, XMLHttpRequest, MutationObserver, requestAnimationFrame -- the page's own, in the functions it evaluates */
@@ -103,6 +237,35 @@ async function orderList(bench) {
     await page.locator('.order-card').nth(9).waitFor({ timeout: 60_000 });
 
     console.log(await hundredPages('order list', () => appendListPage(page, '.paginated-list')));
+
+    // Fast scrolling from the top through the 1,000 cards, 6 px a millisecond, frame by frame.
+    const frames = await page.evaluate(async () => {
+      const scroller = await document.querySelector('.paginated-list').closest('ion-content').getScrollElement();
+      scroller.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const gaps = [];
+      const started = performance.now();
+      let last = started;
+      await new Promise((resolve) => {
+        const step = (now) => {
+          gaps.push(now - last);
+          last = now;
+          scroller.scrollTop = (now - started) * 6;
+          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      gaps.shift();
+      return { count: gaps.length, slow: gaps.filter((g) => g > 33).length };
+    });
+    console.log(
+      `order list of 1,000 cards: ` +
+        beside(`${((100 * frames.slow) / frames.count).toFixed(1)} % of ${frames.count} frames over 33 ms while scrolling`, '3 %'),
+    );
+
+    const switchMs = await chipTapToPaint(page, 'تم التوصيل');
+    console.log(`order list of 1,000 cards: ` + beside(`chip switch tap to next paint ${switchMs.toFixed(0)} ms`, '100 ms'));
   } finally {
     await page.context().close();
     await api.close();
@@ -116,6 +279,7 @@ async function homeTab(bench) {
   const openHomeTab = async (throttle) => {
     api.setLatency(0);
     const page = await bench.page({ throttle });
+    await page.addInitScript(defineChartDrawn);
     await page.addInitScript(() => {
       const open = XMLHttpRequest.prototype.open;
       window.__answers = [];
@@ -140,13 +304,7 @@ async function homeTab(bench) {
       api.setLatency(200);
       return await page.evaluate(async () => {
         const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-        const chartDrawn = () => {
-          const canvas = document.querySelector('canvas');
-          if (!canvas || !canvas.width) return false;
-          const data = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-          for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
-          return false;
-        };
+        const chartDrawn = window.__chartDrawn;
         window.__answers = [];
         const home = [...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('الرئيسية'));
         const opened = performance.now();
@@ -288,7 +446,8 @@ async function hundredPages(name, appendPage) {
   return (
     `${name}: appending page 2 took ${appends[2].ms.toFixed(0)} ms (median of pages 2-6: ${median(2)} ms) with ` +
     `${appends[2].nodes} DOM nodes; page 100 took ${appends[100].ms.toFixed(0)} ms (median of pages 96-100: ` +
-    `${median(96)} ms) with ${appends[100].nodes} DOM nodes`
+    `${median(96)} ms) with ${appends[100].nodes} DOM nodes; ` +
+    beside(`page 100 vs page 2: ${(Number(median(96)) / Number(median(2))).toFixed(2)}x`, '2x')
   );
 }
 
@@ -387,7 +546,7 @@ async function receipt(bench) {
   }
 }
 
-const figures = [startUp, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
+const figures = [startUp, signInToHome, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
 
 const bench = await openBench();
 try {

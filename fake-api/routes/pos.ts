@@ -148,7 +148,8 @@ export function posProductJson(p: PosProduct): Json {
 
 const stores = new WeakMap<ApiContext, PosProduct[]>();
 
-function posProducts(ctx: ApiContext): PosProduct[] {
+/** The point of sale's products of one stand-in, for tests that change them. */
+export function posProducts(ctx: ApiContext): PosProduct[] {
   let products = stores.get(ctx);
   if (!products) {
     products = seedProducts();

@@ -122,6 +122,14 @@ describe('the receipt', () => {
     ]);
   });
 
+  it('makes its parts in print order, so every style change is sent where it happens', () => {
+    const bytes = hex(composeReceipt({ invoice: invoice(1), shop: { name: 'Zamora' }, orderId: 5, productDiscount: 0, tax: 0, total: 0, t }));
+
+    // The first line follows a centred separator: it turns alignment back to the left itself.
+    expect(bytes).toContain(`0A 1B 24 00 00 1B 61 30 1C 2E ${ascii('1')} `);
+    expect(bytes.startsWith(`1B 24 00 00 1B 61 31 1B 45 01 1C 2E ${ascii('Zamora')} 0A`)).toBe(true);
+  });
+
   it('underlines only the two cells of the invoice row and prints cash when no method is given', () => {
     const noMethod = invoice(1);
     noMethod.paymentMethod = undefined;

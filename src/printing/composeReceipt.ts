@@ -31,15 +31,6 @@ export function composeReceipt({ invoice, shop, orderId, productDiscount, tax, t
       { text: value, width: 6, style: { align: 'right' } },
     ]);
 
-  const lines = (invoice.details ?? []).flatMap((line, i) =>
-    pos.row([
-      { text: String(i + 1), width: 1 },
-      { text: line.productDetails?.name ?? '', width: 7 },
-      { text: String(line.qty ?? 0), width: 1, style: { align: 'right' } },
-      { text: amount(line.price), width: 3, style: { align: 'right' } },
-    ]),
-  );
-
   return [
     ...pos.text(shop.name ?? '', { align: 'center', bold: true }),
     ...pos.text(shop.contact ?? '', { align: 'center' }),
@@ -60,7 +51,15 @@ export function composeReceipt({ invoice, shop, orderId, productDiscount, tax, t
       { text: t('price'), width: 3, style: { align: 'right' } },
     ]),
     ...separator(),
-    ...lines,
+    // The builder sends only style changes, so the parts are made in the order they print.
+    ...(invoice.details ?? []).flatMap((line, i) =>
+      pos.row([
+        { text: String(i + 1), width: 1 },
+        { text: line.productDetails?.name ?? '', width: 7 },
+        { text: String(line.qty ?? 0), width: 1, style: { align: 'right' } },
+        { text: amount(line.price), width: 3, style: { align: 'right' } },
+      ]),
+    ),
     ...separator(),
     ...pair(t('subtotal'), amount(invoice.orderAmount)),
     ...pair(t('product_discount'), amount(productDiscount)),

@@ -7,7 +7,6 @@ import { CartProvider } from '../../../provider/CartProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { IonFab, IonFabButton } from '../../base/ionic/IonFab';
 import { lazyScreen } from '../../base/lazyScreen';
-import { Theme } from '../../base/opacity';
 import { MenuSheetLayer } from '../menu/MenuSheetLayer';
 import { PosScreen } from '../pos/PosScreen';
 import { CartBottomSheetHost } from '../pos/widget/CartBottomSheet';
@@ -22,7 +21,7 @@ export function UnicornOutlineButton({ children }: { children: ReactNode }) {
 }
 
 function BarEntry({ icon, label, selected, onTap }: { icon: string; label: string; selected: boolean; onTap: () => void }) {
-  const colour = selected ? Theme.primary : 'var(--app-hint)';
+  const colour = selected ? 'var(--app-primary-text)' : 'var(--app-hint)';
   const mask = `url(${icon}) center / contain no-repeat`;
   return (
     <button type="button" className="nav-bar__entry" aria-current={selected ? 'page' : undefined} onClick={onTap} style={{ color: colour }}>
