@@ -15,12 +15,18 @@ async function openCoupons(page: Page, menu = 'القائمة', tile = 'القس
   await settled(page);
 }
 
-/** Picks a day of the month on show in the open calendar and confirms it. */
+/** Picks a day of this month in the open calendar and confirms it. */
 async function pickDay(page: Page, day: number): Promise<void> {
   const calendar = page.locator('ion-datetime');
-  await expect(calendar).toBeVisible();
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  const now = new Date();
   // The calendar's days and buttons live in its shadow root, which Playwright's locators pierce.
-  await calendar.locator(`.calendar-month:nth-of-type(2) button.calendar-day[data-day="${day}"]`).click();
+  const button = calendar.locator(`button.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`);
+  // The month boxes may still be scrolling into place: a tap that landed elsewhere is made again.
+  await expect(async () => {
+    await button.click();
+    await expect(button).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+  }).toPass();
   await calendar.getByRole('button', { name: 'حسناً' }).click();
   await expect(calendar).toHaveCount(0);
 }
