@@ -15,6 +15,8 @@ async function send(page: Page, text: string): Promise<void> {
 async function lowestBubbleText(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const all = [...document.querySelectorAll('.message-bubble')];
+    // While the conversation is still loading there are no bubbles yet.
+    if (all.length === 0) return null;
     const lowest = all.reduce((a, b) => (b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a));
     return lowest.querySelector('.message-bubble__bubble')?.textContent ?? null;
   });

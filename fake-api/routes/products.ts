@@ -28,6 +28,10 @@ export interface DemoProduct {
   request_status: number;
   denied_note: string | null;
   created_at: string;
+  /** What the app sent for a product it added or updated, in the record's own keys. */
+  saved?: Record<string, unknown>;
+  /** The descriptions the app wrote, in place of the generated ones. */
+  descriptions?: { en: string; ar: string };
 }
 
 export interface DemoReview {
@@ -324,6 +328,8 @@ export function productJson(p: DemoProduct, lang: string, sellerId: number): Rec
     average_review: p.average_review,
     reviews: [],
     tags: [{ id: p.id, tag: slug.split('-')[0] }],
+    ...(p.descriptions && { details: lang === 'ar' ? p.descriptions.ar : p.descriptions.en }),
+    ...p.saved,
   };
 }
 
@@ -376,8 +382,13 @@ function wholeNumber(value: unknown): number | undefined {
 }
 
 // Every product, review and customer picture is drawn from its own name; a drawn one is kept.
-const pictures = new Map<string, Buffer>();
-function pictureOf(name: string): Buffer {
+const pictures = new Map<string, Buffer | Uint8Array>();
+
+/** A picture the app uploaded, served under its given name from then on. */
+export function keepPicture(name: string, bytes: Uint8Array): void {
+  pictures.set(name, bytes);
+}
+function pictureOf(name: string): Buffer | Uint8Array {
   let png = pictures.get(name);
   if (!png) pictures.set(name, (png = namedPicture(name, 64, 64)));
   return png;
@@ -555,10 +566,10 @@ export const productRoutes: RouteModule = (app, ctx) => {
     );
   });
 
-  for (const path of ['/storage/app/public/product/thumbnail/:name', '/storage/app/public/product/:name', '/storage/app/public/review/:name', '/storage/app/public/profile/:name']) {
+  for (const path of ['/storage/app/public/product/thumbnail/:name', '/storage/app/public/product/meta/:name', '/storage/app/public/product/:name', '/storage/app/public/review/:name', '/storage/app/public/profile/:name']) {
     app.get(path, (c) => {
       const name = c.req.param('name') ?? '';
-      if (!/\.png$/i.test(name)) return c.json({ message: 'Not Found' }, 404);
+      if (!/\.png$/i.test(name) && !pictures.has(name)) return c.json({ message: 'Not Found' }, 404);
       return c.body(new Uint8Array(pictureOf(name)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
     });
   }

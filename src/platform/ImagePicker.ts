@@ -18,6 +18,8 @@ export interface ImagePickOptions {
 /** The device's gallery picker; resolves to null when the user cancels. */
 export interface ImagePicker {
   pickImage(options?: ImagePickOptions): Promise<PickedImage | null>;
+  /** Several images in one go, in the order chosen; empty when the user cancels. */
+  pickImages(): Promise<PickedImage[]>;
 }
 
 /**
@@ -56,6 +58,23 @@ export class CapacitorImagePicker implements ImagePicker {
     const blob = await (await fetch(media.webPath)).blob();
     return { path: media.uri ?? media.webPath, webPath: media.webPath, blob };
   }
+
+  async pickImages(): Promise<PickedImage[]> {
+    let result;
+    try {
+      const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+      result = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, allowMultipleSelection: true });
+    } catch {
+      return [];
+    }
+    const picked: PickedImage[] = [];
+    for (const media of result.results) {
+      if (!media.webPath) continue;
+      const blob = await (await fetch(media.webPath)).blob();
+      picked.push({ path: media.uri ?? media.webPath, webPath: media.webPath, blob });
+    }
+    return picked;
+  }
 }
 
 /** The browser: a hidden file input; size and quality limits are applied by redrawing the image. */
@@ -79,6 +98,29 @@ export class BrowserImagePicker implements ImagePicker {
       input.click();
     });
   }
+
+  pickImages(): Promise<PickedImage[]> {
+    return pickBrowserImages();
+  }
+}
+
+/** Several images through one hidden file input; nothing is redrawn. */
+export function pickBrowserImages(): Promise<PickedImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files.map((file) => ({ path: file.name, webPath: URL.createObjectURL(file), blob: file })));
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
 }
 
 async function limitImage(file: File, options: ImagePickOptions): Promise<Blob> {
@@ -106,6 +148,7 @@ async function limitImage(file: File, options: ImagePickOptions): Promise<Blob> 
 export class MemoryImagePicker implements ImagePicker {
   readonly calls: ImagePickOptions[] = [];
   private queue: (PickedImage | null)[] = [];
+  private several: PickedImage[][] = [];
 
   /** The next pick returns this image, or null for a cancelled pick. */
   willPick(image: PickedImage | null): void {
@@ -115,5 +158,14 @@ export class MemoryImagePicker implements ImagePicker {
   async pickImage(options: ImagePickOptions = {}): Promise<PickedImage | null> {
     this.calls.push(options);
     return this.queue.shift() ?? null;
+  }
+
+  /** The next several-at-once pick returns these images (none for a cancelled pick). */
+  willPickSeveral(images: PickedImage[]): void {
+    this.several.push(images);
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    return this.several.shift() ?? [];
   }
 }

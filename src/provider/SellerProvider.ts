@@ -1,14 +1,17 @@
-import { asList, asObject, decodeJsonText, readString } from '../data/model/json';
+import { createElement } from 'react';
+import { asList, asObject, decodeJsonText, readString, type Json } from '../data/model/json';
+import type { AddProductModel } from '../data/model/body/AddProductModel';
 import { AttributeModel, Attr } from '../data/model/response/AttributeModel';
 import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { BrandModel } from '../data/model/response/BrandModel';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../data/model/response/CategoryModel';
 import type { Language } from '../data/model/response/ConfigModel';
 import { EditProduct } from '../data/model/response/EditProduct';
-import type { ColorImage, ImageModel } from '../data/model/response/ImageModel';
+import { ColorImage, ImageModel } from '../data/model/response/ImageModel';
 import type { Product } from '../data/model/response/Product';
 import { VariantTypeModel } from '../data/model/response/VariantTypeModel';
 import type { SellerRepo, SellerUploadFile } from '../data/repository/SellerRepo';
+import { platform, readProvider } from '../diContainer';
 import { ApiChecker } from '../helper/ApiChecker';
 import { PriceConverter } from '../helper/PriceConverter';
 import { TextEditingController } from '../helper/TextEditingController';
@@ -16,8 +19,11 @@ import type { PickedFile } from '../platform/FilePicker';
 import type { PickedImage } from '../platform/ImagePicker';
 import { readAnswer } from '../helper/readAnswer';
 import { getTranslated } from '../localization/AppLocalization';
+import { AuthProvider } from './AuthProvider';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { closeDialog } from '../view/base/DialogHost';
+import { openScreen } from '../view/screens/openScreen';
+import { readAmount, readWholeNumber } from '../helper/productNumbers';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The server's own words for a refused upload: its first error, or its message. */
@@ -47,6 +53,21 @@ function reportUploadFailure(result: ApiResponse<string>): void {
 function readUploadedName(body: string): string | undefined {
   try {
     return readString(asObject(decodeJsonText(body, 'upload')), 'digital_file_ready_name');
+  } catch {
+    return undefined;
+  }
+}
+
+/** "image_name", "type" and the colour of an image upload's answer; undefined when it does not name the image. */
+function readImageAnswer(body: string): { name: string; type: string; color: string | null } | undefined {
+  try {
+    const json = asObject(decodeJsonText(body, 'upload'));
+    const name = readString(json, 'image_name');
+    const type = readString(json, 'type');
+    if (name === undefined || type === undefined) return undefined;
+    const colorImage = json['color_image'];
+    const color = colorImage && typeof colorImage === 'object' ? (colorImage as Json)['color'] : null;
+    return { name, type, color: typeof color === 'string' ? color : null };
   } catch {
     return undefined;
   }
@@ -135,6 +156,8 @@ export class SellerProvider extends ChangeNotifier {
   private attributeRun = 0;
   private editRun = 0;
   private deleting = false;
+  /** The ready file's latest upload: which file, and whether the answer named it. */
+  private digitalUpload?: { file: PickedFile; named: Promise<boolean> };
 
   constructor(readonly sellerRepo: SellerRepo) {
     super();
@@ -174,6 +197,43 @@ export class SellerProvider extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     return result;
+  }
+
+  /**
+   * Starts the upload of the chosen ready file unless this very file is already uploaded or on its
+   * way; gives whether the server named it.
+   */
+  startDigitalUpload(token: string): Promise<boolean> {
+    const file = this.selectedFileForImport;
+    if (!file) return Promise.resolve(false);
+    const last = this.digitalUpload;
+    if (last && last.file === file) {
+      // A failed upload of the same file is tried again.
+      return last.named.then((named) => named || (this.digitalUpload === last ? this.uploadAgain(file, token) : this.startDigitalUpload(token)));
+    }
+    return this.uploadAgain(file, token);
+  }
+
+  private uploadAgain(file: PickedFile, token: string): Promise<boolean> {
+    const named = this.uploadDigitalProduct(token).then((r) => r.response?.statusCode === 200 && readUploadedName(r.response.data) !== undefined);
+    this.digitalUpload = { file, named };
+    return named;
+  }
+
+  /**
+   * The ready file's name for the add or update request, waiting for its upload. A ready product is
+   * never sent without one: a newly chosen file is uploaded (again, after a failure), an edited
+   * product without one keeps its own; false when there is none, the seller having been told.
+   */
+  async readyFileForSubmit(product: Product | undefined, token: string): Promise<{ name: string | null } | false> {
+    if (this.productTypeIndex === 0 || this.digitalProductTypeIndex === 0) return { name: this.digitalProductFileName };
+    if (this.selectedFileForImport) {
+      return (await this.startDigitalUpload(token)) ? { name: this.digitalProductFileName } : false;
+    }
+    const own = product?.digitalFileReady;
+    if (product && own) return { name: own };
+    showCustomSnackBar(getTranslated('please_choose_digital_product'));
+    return false;
   }
 
   /** Loads the category tree; with a product, its categories are chosen in the three levels. */
@@ -429,6 +489,193 @@ export class SellerProvider extends ChangeNotifier {
     } else ApiChecker.checkApi(result);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  setTaxTypeIndex(index: number, notify: boolean): void {
+    this.taxTypeIndex = index;
+    if (notify) this.notifyListeners();
+  }
+
+  setDiscountTypeIndex(index: number, notify: boolean): void {
+    this.discountTypeIndex = index;
+    this.discountTypeName = index === 0 ? 'percent' : 'flat';
+    if (notify) this.notifyListeners();
+  }
+
+  toggleMultiply(): void {
+    this.isMultiply = !this.isMultiply;
+    this.notifyListeners();
+  }
+
+  /** A chosen colour: its code and an empty image slot, beside its name in the colour switch. */
+  addColorCode(code: string): void {
+    this.colorCodeList.push(code);
+    this.withColor.push(new ImageModel(null, code, null));
+    this.notifyListeners();
+  }
+
+  removeColorCode(position: number): void {
+    this.colorCodeList.splice(position, 1);
+    this.withColor.splice(position, 1);
+    this.notifyListeners();
+  }
+
+  /** Switches the colours on, for an edited product that has some. */
+  setAttribute(): void {
+    const colour = this.attributeList?.[0];
+    if (colour) colour.active = true;
+  }
+
+  /** One image from the gallery: the thumbnail, the meta image, a colour's slot or a new plain image. */
+  async pickImage(isThumbnail: boolean, isMeta: boolean, slotIndex?: number): Promise<void> {
+    const picked = await platform().imagePicker.pickImage();
+    if (isThumbnail) {
+      this.pickedLogo = picked;
+      if (picked) this.thumbnailImageModel = new ImageModel('thumbnail', '', picked);
+    } else if (!isMeta) {
+      this.pickedProductImage = picked;
+      const slot = slotIndex !== undefined ? this.withColor[slotIndex] : undefined;
+      if (picked && slot) {
+        slot.image = picked;
+        slot.type = 'product';
+      } else if (picked && slotIndex === undefined) this.withoutColor.push(new ImageModel('product', '', picked));
+    } else {
+      this.pickedMeta = picked;
+      if (picked) this.metaImageModel = new ImageModel('meta', '', picked);
+    }
+    this.notifyListeners();
+  }
+
+  /** Several plain product images in one pick, appended in the order chosen. */
+  async pickProductImages(): Promise<void> {
+    const picked = await platform().imagePicker.pickImages();
+    if (picked.length === 0) return;
+    this.pickedProductImage = picked[picked.length - 1];
+    for (const image of picked) this.withoutColor.push(new ImageModel('product', '', image));
+    this.notifyListeners();
+  }
+
+  removeImage(index: number): void {
+    this.withoutColor.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** The uploaded name of a colour's image; the request is built from it, nothing redraws. */
+  setStringImage(index: number, name: string, color: string | null): void {
+    const slot = this.withColor[index];
+    if (!slot) return;
+    slot.imageString = name;
+    slot.colorImage = new ColorImage(color, name);
+  }
+
+  /**
+   * Uploads one image; a product image's name (and colour) joins the lists the request sends.
+   * `onUploaded` hears only of a success; the result says whether there was one.
+   */
+  async addProductImage(image: ImageModel, onUploaded: (success: boolean, name: string, type: string, color: string | null) => void): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+
+    const colorsActive = this.attributeList?.[0]?.active ?? false;
+    const result = await this.sellerRepo.addImage(image, colorsActive, readProvider(AuthProvider).getUserToken());
+    this.isLoading = false;
+    const answer = result.response?.statusCode === 200 ? readImageAnswer(result.response.data) : undefined;
+    if (!answer) {
+      if (result.error !== undefined) ApiChecker.checkApi(result);
+      else if (!ApiChecker.checkExpiredUpload(result.response?.statusCode, result.response?.data ?? '')) {
+        const refusal = refusalOf(result.response?.data ?? '');
+        if (refusal) showCustomSnackBar(refusal);
+      }
+      showCustomSnackBar(getTranslated('image_upload_failed'));
+      this.notifyListeners();
+      return false;
+    }
+    if (answer.type === 'product') {
+      this.productReturnImage.push(answer.name);
+      if (this.attributeList?.[0]?.active) this.colorImageObject.push(new ColorImage(answer.color, answer.name));
+      else this.colorImageObject = [];
+    }
+    onUploaded(true, answer.name, answer.type, answer.color);
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The variant keys of the request: each active attribute's values, the chosen attribute ids and
+   * names, then each row's price (in the system currency), quantity and empty SKU.
+   */
+  variantPart(): Json {
+    if (this.variantTypeList.length === 0) return {};
+    const part: Json = {};
+    const ids: number[] = [];
+    const names: string[] = [];
+    for (const attribute of this.attributeList ?? []) {
+      if (!attribute.active) continue;
+      const id = attribute.attribute.id ?? 0;
+      if (id !== 0) {
+        ids.push(id);
+        names.push(attribute.attribute.name ?? '');
+      }
+      part[`choice_options_${id}`] = [...attribute.variants];
+    }
+    part['choice_attributes'] = ids;
+    part['choice_no'] = [...ids];
+    part['choice'] = names;
+    for (const row of this.variantTypeList) {
+      part[`price_${row.variantType}`] = PriceConverter.displayToSystemCurrency(readAmount(row.controller.text));
+      part[`qty_${row.variantType}`] = readWholeNumber(row.qtyController.text);
+      part[`sku_${row.variantType}`] = '';
+    }
+    return part;
+  }
+
+  /**
+   * Sends the product; on success the editor is left for a fresh dashboard. A refused product keeps
+   * the picked images and colour slots, so the seller can put it right and send it again.
+   */
+  async addProduct(
+    product: Product,
+    model: AddProductModel,
+    images: string[],
+    colorImages: ColorImage[],
+    thumbnail: string,
+    metaImage: string,
+    token: string,
+    isAdd: boolean,
+    colorsActive: boolean,
+    tags: string[],
+  ): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+
+    const upload = { variants: this.variantPart(), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
+    const result = await this.sellerRepo.addProduct(product, model, upload, token);
+    const saved = isOk(result);
+    if (saved) {
+      this.productCode.text = '';
+      void openScreen(async () => {
+        const { DashboardScreen } = await import('../view/screens/dashboard/DashboardScreen');
+        return createElement(DashboardScreen);
+      }, 'setRoot');
+      showCustomSnackBar(getTranslated(isAdd ? 'product_added_successfully' : 'product_updated_successfully'), { isError: false });
+      this.titleControllerList = [];
+      this.descriptionControllerList = [];
+      this.pickedLogo = null;
+      this.pickedProductImage = null;
+      this.selectedFileForImport = null;
+      this.digitalUpload = undefined;
+      this.productReturnImage = [];
+      this.withColor = [];
+      this.withoutColor = [];
+      this.digitalProductFileName = '';
+    } else {
+      this.isLoading = false;
+      ApiChecker.checkApi(result);
+      showCustomSnackBar(getTranslated('product_add_failed'));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return saved;
   }
 
   /** Ticks or unticks a category of the point of sale's filter. */

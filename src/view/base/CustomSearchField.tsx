@@ -66,7 +66,8 @@ export function CustomSearchField({ controller, hint, image, onSubmit, onChanged
             border: 'none',
             background: 'transparent',
             color: 'inherit',
-            ['--app-input-hint' as string]: withOpacity(Theme.disabled, 0.5),
+            // The hint colour reads on the field's tint in both themes (the disabled grey at half strength did not).
+            ['--app-input-hint' as string]: Theme.hint,
           }}
         />
         <img src={image} alt="" style={{ width: 10, padding: 15, boxSizing: 'content-box' }} />

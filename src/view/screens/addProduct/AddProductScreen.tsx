@@ -86,6 +86,9 @@ function startEditor(product: Product | undefined): void {
     return;
   }
   seller.productCode.text = product.code ?? '';
+  // A file left from an earlier use of the editor is not this product's: only a file picked now replaces its own.
+  seller.selectedFileForImport = null;
+  seller.digitalProductFileName = null;
   void seller.getEditProduct(product.id, languages);
   seller.setValueForUnit(product.unit ?? null);
   seller.productTypeIndex = product.productType === 'physical' ? 0 : 1;
@@ -124,8 +127,9 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
       showCustomSnackBar(getTranslated(failed));
       return;
     }
-    if (!isEdit && seller.productTypeIndex === 1 && seller.digitalProductTypeIndex === 1 && seller.selectedFileForImport) {
-      void seller.uploadDigitalProduct(readProvider(AuthProvider).getUserToken());
+    // The upload starts here and step 3 waits for it; an edited product's new file is uploaded too.
+    if (seller.productTypeIndex === 1 && seller.digitalProductTypeIndex === 1 && seller.selectedFileForImport) {
+      void seller.startDigitalUpload(readProvider(AuthProvider).getUserToken());
     }
     const idAt = (list: { id?: number }[] | undefined, position: number) => (position !== 0 ? String(list?.[position - 1]?.id ?? -1) : '-1');
     await navigator.push(

@@ -14,6 +14,7 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme } from '../../base/opacity';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { openScreen } from '../openScreen';
+import './widget/DeliveryManTab.css';
 import './AddNewDeliveryManScreen.css';
 import { firstFailedCheck, formText } from './deliveryManChecks';
 import { DeliveryManInfo } from './widget/DeliveryManInfo';
@@ -94,7 +95,7 @@ export function AddNewDeliveryManScreen({ deliveryMan }: AddNewDeliveryManScreen
         }}
       >
         {TABS.map(([value, key]) => (
-          <IonSegmentButton key={value} value={value} contentId={`dm-form-${value}`} className="dm-form__tab">
+          <IonSegmentButton key={value} value={value} contentId={`dm-form-${value}`} className="dm-tab">
             {t(key)}
           </IonSegmentButton>
         ))}

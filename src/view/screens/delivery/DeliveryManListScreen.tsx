@@ -52,6 +52,12 @@ export function DeliveryManListScreen() {
       return <AddNewDeliveryManScreen deliveryMan={man} />;
     });
 
+  const open = (man: DeliveryMan) =>
+    void openScreen(async () => {
+      const { DeliveryManDetailsScreen } = await import('./DeliveryManDetailsScreen');
+      return <DeliveryManDetailsScreen deliveryMan={man} />;
+    });
+
   return (
     <IonPage>
       <CustomAppBar title={t('delivery_man_list')} />
@@ -68,7 +74,7 @@ export function DeliveryManListScreen() {
               onChanged={(text) => void readProvider(DeliveryManProvider).deliveryManListURI(text)}
             />
           </div>
-          <DeliveryManListView onDelete={confirmDelete} onEdit={edit} />
+          <DeliveryManListView onOpen={open} onDelete={confirmDelete} onEdit={edit} />
         </div>
       </IonContent>
     </IonPage>

@@ -28,8 +28,14 @@ export function DeliveryManSetupScreen() {
               return <AddNewDeliveryManScreen />;
             }}
           />
-          {/* Its screen comes with the withdrawals. */}
-          <DeliveryManSetupCard icon="assets/image/delivery_man_withdraw_icon.png" title={t('delivery_withdraws')} disabledNote={t('coming_soon')} />
+          <DeliveryManSetupCard
+            icon="assets/image/delivery_man_withdraw_icon.png"
+            title={t('delivery_withdraws')}
+            screen={async () => {
+              const { DeliveryManWithdrawScreen } = await import('./withdraw/DeliveryManWithdrawScreen');
+              return <DeliveryManWithdrawScreen />;
+            }}
+          />
           <DeliveryManSetupCard
             icon="assets/image/emergency_contact_icon.png"
             title={t('emergency_contact_list')}

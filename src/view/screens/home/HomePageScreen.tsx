@@ -11,6 +11,7 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
 import { homeShown, loadData, type HomeLoads } from './homeLoads';
+import { TopDeliveryManView } from '../topDeliveryMan/TopDeliveryManView';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
 import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
 import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
@@ -75,7 +76,8 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
           <CompletedOrderWidget callback={callback} />
           {/* The stock-out block comes here with the catalogue. */}
           <ChartWidget />
-          {/* Then the top-selling and most-popular products, and the top delivery men. */}
+          {/* Then the top-selling and most-popular products. */}
+          <TopDeliveryManView isMain />
         </div>
       </IonContent>
     </IonPage>

@@ -8,12 +8,13 @@ import { PosProductShimmer } from '../../pos/widget/PosProductShimmer';
 import { DeliveryManCardWidget } from './DeliveryManCardWidget';
 
 export interface DeliveryManListViewProps {
+  onOpen: (deliveryMan: DeliveryMan) => void;
   onDelete: (deliveryMan: DeliveryMan) => void;
   onEdit: (deliveryMan: DeliveryMan) => void;
 }
 
 /** The searched delivery men: a placeholder before the first answer, then the cards or "nothing found". */
-export function DeliveryManListView({ onDelete, onEdit }: DeliveryManListViewProps) {
+export function DeliveryManListView({ onOpen, onDelete, onEdit }: DeliveryManListViewProps) {
   const t = useTranslate();
   const deliveryMen = useProvider(DeliveryManProvider);
   const list = deliveryMen.searchedDeliveryManList;
@@ -26,7 +27,7 @@ export function DeliveryManListView({ onDelete, onEdit }: DeliveryManListViewPro
     body = (
       <div className="dm-list__cards">
         {list.map((man) => (
-          <DeliveryManCardWidget key={man.id} deliveryMan={man} onDelete={() => onDelete(man)} onEdit={() => onEdit(man)} />
+          <DeliveryManCardWidget key={man.id} deliveryMan={man} onTap={() => onOpen(man)} onDelete={() => onDelete(man)} onEdit={() => onEdit(man)} />
         ))}
       </div>
     );

@@ -36,7 +36,8 @@ export function orderDate(createdAt: string | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : DateConverter.localDateToIsoStringAMPM(date);
 }
 
-function openDetails(order: Order): void {
+/** Pushes the order's details, as the order cards do (here and on a delivery man's history). */
+export function openDetails(order: Order): void {
   void openScreen(async () => {
     const { OrderDetailsScreen } = await import('../OrderDetailsScreen');
     return (
