@@ -73,7 +73,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
     min_purchase: 120.5, max_discount: null, discount: 15, discount_type: 'percentage', limit: 2,
   });
   await settled(page);
-  const card = top(page).locator('.coupon-card__sliding').filter({ hasText: 'عرض الجيران' });
+  const card = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
   await expect(card).toBeVisible();
 
   await (await swipeTo(page, card, 'تعديل')).click();
@@ -89,7 +89,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   expect(api.lastRequest('POST', `${COUPON}/update/${id}`)?.body).toMatchObject({ customer_id: 24, start_date: thisMonth(7), expire_date: thisMonth(20), code, _method: 'put' });
   await settled(page);
 
-  const edited = top(page).locator('.coupon-card__sliding').filter({ hasText: 'عرض الجيران' });
+  const edited = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
   await edited.locator('ion-toggle').click();
   await expect(page.getByRole('status')).toHaveText('تم تحديث حالة القسيمة بنجاح');
   await expect(edited.locator('ion-toggle')).not.toBeChecked();
@@ -106,7 +106,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   expect(api.requests('POST', `${COUPON}/delete/${id}`)).toHaveLength(0);
   await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
   await expect(page.getByRole('status')).toHaveText('تم حذف القسيمة بنجاح');
-  await expect(top(page).locator('.coupon-card__sliding').filter({ hasText: 'عرض الجيران' })).toHaveCount(0);
+  await expect(top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' })).toHaveCount(0);
   expect(api.lastRequest('POST', `${COUPON}/delete/${id}`)?.body).toEqual({ _method: 'delete' });
 });
 

@@ -242,6 +242,17 @@ function barcodeInCorners(size, colour) {
   return c;
 }
 
+/** A calendar sheet with its two rings and six days. */
+function calendar(colour) {
+  const sheet = canvas(60, 60)
+    .fill(rect(4, 9, 56, 56, 6), colour)
+    .fill(rect(9, 23, 51, 51, 2), colour, { clear: true })
+    .fill(rect(15, 3, 21, 16, 3), colour)
+    .fill(rect(39, 3, 45, 16, 3), colour);
+  for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), colour);
+  return sheet;
+}
+
 const drawings = {
   // the menu's add-product tile: a parcel with a plus badge
   'add-products.png': () =>
@@ -680,15 +691,7 @@ const drawings = {
       .fill(circle(30, 39, 4.5), RED, { clear: true })
       .fill(rect(28, 39, 32, 49, 1.5), RED, { clear: true }),
   // a calendar sheet, shown 20 x 20 in the date fields
-  'calendar.png': () => {
-    const sheet = canvas(60, 60)
-      .fill(rect(4, 9, 56, 56, 6), RED)
-      .fill(rect(9, 23, 51, 51, 2), RED, { clear: true })
-      .fill(rect(15, 3, 21, 16, 3), RED)
-      .fill(rect(39, 3, 45, 16, 3), RED);
-    for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), RED);
-    return sheet;
-  },
+  'calendar.png': () => calendar(RED),
   // an "i" in a ring, shown 30 high in the section bands
   'info.png': () =>
     canvas(90, 90)
@@ -1145,15 +1148,7 @@ const drawings = {
       .fill(ring(20, 58, 4, 9), RED)
       .fill(ring(62, 58, 4, 9), RED),
   // the calendar of the coupon form's date fields
-  'calender_icon.png': () => {
-    const sheet = canvas(60, 60)
-      .fill(rect(4, 9, 56, 56, 6), SLATE)
-      .fill(rect(9, 23, 51, 51, 2), SLATE, { clear: true })
-      .fill(rect(15, 3, 21, 16, 3), SLATE)
-      .fill(rect(39, 3, 45, 16, 3), SLATE);
-    for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), SLATE);
-    return sheet;
-  },
+  'calender_icon.png': () => calendar(SLATE),
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

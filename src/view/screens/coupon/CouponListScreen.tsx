@@ -58,7 +58,7 @@ export function CouponListScreen() {
 
   // An open swipe pane closes when the list scrolls.
   useEffect(() => {
-    const closePanes = () => void document.querySelector<HTMLIonItemSlidingElement>('.coupon-card__sliding')?.closeOpened();
+    const closePanes = () => void document.querySelector<HTMLIonItemSlidingElement>('.coupon-card__wrap ion-item-sliding')?.closeOpened();
     scrollController.addListener(closePanes);
     return () => scrollController.removeListener(closePanes);
   }, [scrollController]);

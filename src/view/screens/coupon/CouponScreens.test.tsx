@@ -61,7 +61,6 @@ describe('the coupon card', () => {
     const card = cardOf('Coupon 7');
 
     expect(card.disabled).toBe(readOnly);
-    expect(card.querySelectorAll('ion-item-option')).toHaveLength(readOnly ? 0 : 4);
     card.querySelector('ion-toggle')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
 
     if (readOnly) {

@@ -1,6 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { create, trash } from 'ionicons/icons';
-import { useRef } from 'react';
 import type { Coupons } from '../../../../data/model/response/CouponModel';
 import { readProvider } from '../../../../diContainer';
 import { DateConverter } from '../../../../helper/DateConverter';
@@ -9,10 +6,10 @@ import { CouponProvider } from '../../../../provider/CouponProvider';
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { showDialog } from '../../../base/DialogHost';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../base/ionic/IonItemSliding';
 import { IonToggle } from '../../../base/ionic/IonToggle';
 import { Ltr } from '../../../base/Ltr';
 import { useSubmitGuard } from '../../../base/submitGuard';
+import { SwipeActionRow } from '../../../base/SwipeActionRow';
 import { CouponDetailsDialog } from './CouponDetailsDialog';
 import './CouponCard.css';
 
@@ -27,69 +24,46 @@ export interface CouponCardProps {
 /** One coupon: swiped either way for delete and edit, tapped for its details, switched on and off. */
 export function CouponCard({ coupon, index, onDelete, onEdit }: CouponCardProps) {
   const t = useTranslate();
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const { guard: switchGuard } = useSubmitGuard();
   const readOnly = coupon.isReadOnly();
   const on = coupon.status === 1;
 
-  // The row closes before its action runs, so a card that comes back (after an edit) swipes again.
-  const act = (action: (coupon: Coupons) => void) => () => {
-    const row = sliding.current;
-    void (row ? row.closeOpened() : Promise.resolve()).then(() => action(coupon));
-  };
-  const options = (side: 'start' | 'end') => (
-    <IonItemOptions side={side}>
-      <IonItemOption className="coupon-card__option coupon-card__option--delete" onClick={act(onDelete)}>
-        <IonIcon slot="top" icon={trash} aria-hidden="true" />
-        {t('delete')}
-      </IonItemOption>
-      <IonItemOption className="coupon-card__option coupon-card__option--edit" onClick={act(onEdit)}>
-        <IonIcon slot="top" icon={create} aria-hidden="true" />
-        {t('edit')}
-      </IonItemOption>
-    </IonItemOptions>
-  );
-
   return (
     <div className="coupon-card__wrap">
-      <IonItemSliding ref={sliding} className="coupon-card__sliding" disabled={readOnly}>
-        {!readOnly && options('start')}
-        <IonItem lines="none" className="coupon-card__item" detail={false}>
-          <div className="coupon-card">
-            <button
-              type="button"
-              className="coupon-card__content"
-              aria-label={coupon.title ?? ''}
-              onClick={() => showDialog(<CouponDetailsDialog coupon={coupon} />)}
-            >
-              <img src="assets/image/coupon.png" alt="" width={30} className="coupon-card__image" />
-              <span className="coupon-card__texts">
-                <span className="coupon-card__title">{coupon.title ?? ''}</span>
-                <span className="coupon-card__type">{t(coupon.couponType ?? '')}</span>
-                <span className="coupon-card__divider" />
-                <Ltr className="coupon-card__code">{coupon.code ?? ''}</Ltr>
-                <Ltr className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</Ltr>
-              </span>
-            </button>
-            <IonToggle
-              className={`coupon-card__switch${readOnly ? ' coupon-card__switch--read-only' : ''}`}
-              aria-label={`${t('coupon_status')}: ${coupon.title ?? ''}`}
-              checked={on}
-              onIonChange={(e) => {
-                // The switch shows the record, which changes only once the server agreed.
-                e.target.checked = on;
-                if (readOnly) {
-                  showCustomSnackBar(getTranslated('coupon_tooltip'));
-                  return;
-                }
-                const status = e.detail.checked ? 1 : 0;
-                if (coupon.id !== undefined) void switchGuard.run(() => readProvider(CouponProvider).updateCouponStatus(coupon.id!, status, index));
-              }}
-            />
-          </div>
-        </IonItem>
-        {!readOnly && options('end')}
-      </IonItemSliding>
+      <SwipeActionRow label={coupon.title ?? ''} disabled={readOnly} onDelete={() => onDelete(coupon)} onEdit={() => onEdit(coupon)}>
+        <div className="coupon-card">
+          <button
+            type="button"
+            className="coupon-card__content"
+            aria-label={coupon.title ?? ''}
+            onClick={() => showDialog(<CouponDetailsDialog coupon={coupon} />)}
+          >
+            <img src="assets/image/coupon.png" alt="" width={30} className="coupon-card__image" />
+            <span className="coupon-card__texts">
+              <span className="coupon-card__title">{coupon.title ?? ''}</span>
+              <span className="coupon-card__type">{t(coupon.couponType ?? '')}</span>
+              <span className="coupon-card__divider" />
+              <Ltr className="coupon-card__code">{coupon.code ?? ''}</Ltr>
+              <Ltr className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</Ltr>
+            </span>
+          </button>
+          <IonToggle
+            className={`coupon-card__switch${readOnly ? ' coupon-card__switch--read-only' : ''}`}
+            aria-label={`${t('coupon_status')}: ${coupon.title ?? ''}`}
+            checked={on}
+            onIonChange={(e) => {
+              // The switch shows the record, which changes only once the server agreed.
+              e.target.checked = on;
+              if (readOnly) {
+                showCustomSnackBar(getTranslated('coupon_tooltip'));
+                return;
+              }
+              const status = e.detail.checked ? 1 : 0;
+              if (coupon.id !== undefined) void switchGuard.run(() => readProvider(CouponProvider).updateCouponStatus(coupon.id!, status, index));
+            }}
+          />
+        </div>
+      </SwipeActionRow>
     </div>
   );
 }
