@@ -1,5 +1,5 @@
 import { IonHeader, IonIcon } from '@ionic/react';
-import { IonToggle } from './ionic/IonToggle';
+import { ControlledToggle } from './ControlledToggle';
 import { chevronBack } from 'ionicons/icons';
 import { readProvider } from '../../diContainer';
 import { navigator } from '../../helper/navigation';
@@ -114,16 +114,7 @@ function AppBarSwitch({
   else on = deliveryMan.deliveryManDetails?.deliveryMan?.isActive === 1;
 
   return (
-    <IonToggle
-      className="app-bar-switch"
-      aria-label={t('status')}
-      checked={on}
-      onIonChange={(e) => {
-        // The switch keeps no state: it shows the state holder's value until that one changes.
-        e.target.checked = on;
-        switchAction?.(e.detail.checked);
-      }}
-    />
+    <ControlledToggle className="app-bar-switch" label={t('status')} checked={on} onToggle={(value) => switchAction?.(value)} />
   );
 }
 

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { EmergencyContactProvider } from '../../../../provider/EmergencyContactProvider';
 import { ConfirmationDialog } from '../../../base/ConfirmationDialog';
 import { closeDialog, showDialog } from '../../../base/DialogHost';
-import { IonToggle } from '../../../base/ionic/IonToggle';
+import { ControlledToggle } from '../../../base/ControlledToggle';
 import { Ltr } from '../../../base/Ltr';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { SwipeActionRow } from '../../../base/SwipeActionRow';
@@ -39,15 +39,13 @@ export function EmergencyContactCardWidget({ contact, index }: EmergencyContactC
             </div>
           </div>
           <div className="contact-card__corner">
-          <IonToggle
+          {/* The switch shows the contact, which changes only once the server agreed. */}
+          <ControlledToggle
             className="contact-card__switch"
-            aria-label={contact.name ?? t('status')}
+            label={contact.name ?? t('status')}
             checked={on}
-            onIonChange={(e) => {
-              // The switch shows the contact, which changes only once the server agreed.
-              e.target.checked = on;
-              const status = e.detail.checked ? 1 : 0;
-              if (id !== undefined) void guard.run(() => readProvider(EmergencyContactProvider).statusOnOffEmergencyContact(id, status, index));
+            onToggle={(value) => {
+              if (id !== undefined) void guard.run(() => readProvider(EmergencyContactProvider).statusOnOffEmergencyContact(id, value ? 1 : 0, index));
             }}
           />
           </div>

@@ -1,4 +1,4 @@
-import { IonToggle } from '../../../base/ionic/IonToggle';
+import { ControlledToggle } from '../../../base/ControlledToggle';
 import type { ShippingModel } from '../../../../data/model/response/ShippingModel';
 import { readProvider } from '../../../../diContainer';
 import { PriceConverter } from '../../../../helper/PriceConverter';
@@ -31,15 +31,13 @@ export function OrderWiseShippingCard({ method, index }: OrderWiseShippingCardPr
     <article className="shipping-card">
       <div className="shipping-card__top">
         <span className="shipping-card__title">{`${index + 1}.  ${method.title ?? ''}`}</span>
-        <IonToggle
+        {/* The switch shows the record, which changes only once the server agreed. */}
+        <ControlledToggle
           className="shipping-card__switch"
-          aria-label={method.title ?? t('status')}
+          label={method.title ?? t('status')}
           checked={on}
-          onIonChange={(e) => {
-            // The switch shows the record, which changes only once the server agreed.
-            e.target.checked = on;
-            const status = e.detail.checked ? 1 : 0;
-            if (method.id !== undefined) void switchGuard.run(() => readProvider(ShippingProvider).shippingOnOff(method.id!, status, index));
+          onToggle={(value) => {
+            if (method.id !== undefined) void switchGuard.run(() => readProvider(ShippingProvider).shippingOnOff(method.id!, value ? 1 : 0, index));
           }}
         />
       </div>

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { IonToggle } from '../../../base/ionic/IonToggle';
+import { ControlledToggle } from '../../../base/ControlledToggle';
 import { Ltr } from '../../../base/Ltr';
 
 export interface ShopSettingWidgetProps {
@@ -28,16 +28,8 @@ export function ShopSettingWidget({ title, value = false, onChanged, onTap, isBu
           <Ltr>{range?.[1]}</Ltr>
         </button>
       ) : (
-        <IonToggle
-          className="app-bar-switch"
-          aria-label={title}
-          checked={value}
-          onIonChange={(e) => {
-            // The row keeps no state: it shows the stored value until a reload changes it.
-            e.target.checked = value;
-            onChanged?.(e.detail.checked);
-          }}
-        />
+        // The row keeps no state: it shows the stored value until a reload changes it.
+        <ControlledToggle className="app-bar-switch" label={title} checked={value} onToggle={(next) => onChanged?.(next)} />
       )}
     </div>
   );
