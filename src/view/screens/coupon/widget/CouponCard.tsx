@@ -6,7 +6,7 @@ import { CouponProvider } from '../../../../provider/CouponProvider';
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { showDialog } from '../../../base/DialogHost';
-import { IonToggle } from '../../../base/ionic/IonToggle';
+import { ControlledToggle } from '../../../base/ControlledToggle';
 import { Ltr } from '../../../base/Ltr';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { SwipeActionRow } from '../../../base/SwipeActionRow';
@@ -47,19 +47,13 @@ export function CouponCard({ coupon, index, onDelete, onEdit }: CouponCardProps)
               <Ltr className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</Ltr>
             </span>
           </button>
-          <IonToggle
+          <ControlledToggle
             className={`coupon-card__switch${readOnly ? ' coupon-card__switch--read-only' : ''}`}
-            aria-label={`${t('coupon_status')}: ${coupon.title ?? ''}`}
+            label={`${t('coupon_status')}: ${coupon.title ?? ''}`}
             checked={on}
-            onIonChange={(e) => {
-              // The switch shows the record, which changes only once the server agreed.
-              e.target.checked = on;
-              if (readOnly) {
-                showCustomSnackBar(getTranslated('coupon_tooltip'));
-                return;
-              }
-              const status = e.detail.checked ? 1 : 0;
-              if (coupon.id !== undefined) void switchGuard.run(() => readProvider(CouponProvider).updateCouponStatus(coupon.id!, status, index));
+            onToggle={(value) => {
+              if (readOnly) showCustomSnackBar(getTranslated('coupon_tooltip'));
+              else if (coupon.id !== undefined) void switchGuard.run(() => readProvider(CouponProvider).updateCouponStatus(coupon.id!, value ? 1 : 0, index));
             }}
           />
         </div>
