@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, settled, signIn, test } from './fixtures';
 
@@ -6,11 +7,15 @@ const DM = '/api/v3/seller/delivery-man';
 test.use({ actionTimeout: 10_000 });
 test.setTimeout(120_000);
 const SHOTS = process.env.E2E_SHOTS;
+const english = JSON.parse(readFileSync(new URL('../public/assets/language/en.json', import.meta.url), 'utf8')) as Record<string, string>;
+const en = (key: string) => english[key] ?? key;
 
 /** With E2E_SHOTS set, a picture of the screen for a look at it, once its animations have ended. */
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Ionic's own transitions run inside shadow roots.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -132,4 +137,36 @@ test('a seller checks a delivery man, collects cash, reads his orders and decide
   expect(decision).toMatchObject({ _method: 'put', note: 'paid in cash', approved: 1 });
   await expect(page.locator('.withdraw-card .withdraw-card__status--approved')).toBeVisible();
   expect(api.lastRequest('GET', `${DM}/withdraw/list`)?.path).toBe(`${DM}/withdraw/list?limit=10&offset=1&status=pending`);
+});
+
+// Only for looking at the screens in English and the light theme: E2E_SHOTS=<folder>.
+test('the delivery-man screens in English and light', async ({ page, api }) => {
+  void api;
+  test.skip(!SHOTS, 'pictures only');
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.theme', 'false');
+    localStorage.setItem('CapacitorStorage.language_code', 'en');
+    localStorage.setItem('CapacitorStorage.country_code', 'US');
+  });
+  await page.goto('/');
+  await settled(page);
+  await page.getByPlaceholder(en('enter_email_address')).fill('seller@shop.test');
+  await page.getByPlaceholder(en('password_hint')).fill('12345678');
+  await page.getByRole('button', { name: en('login') }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Delivery man', exact: true }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Delivery man list' }).click();
+  await settled(page);
+  await page.locator('ion-item-sliding').filter({ hasText: 'Rayan Subaie' }).locator('ion-item').click();
+  await settled(page);
+  await expect(page.locator('#dm-details-overview').getByText('Irqah, Riyadh')).toBeVisible();
+  await shot(page, 'details-overview-en-light');
+  await page.locator('#dm-details-overview').getByRole('button', { name: 'Collect cash' }).click();
+  await shot(page, 'cash-sheet-en-light');
+  await page.keyboard.press('Escape');
+  await openTab(page, 'Earnings', 'dm-details-earnings');
+  await shot(page, 'earnings-en-light');
+  await openTab(page, 'Order history', 'dm-details-order_history');
+  await shot(page, 'orders-en-light');
 });

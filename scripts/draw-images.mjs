@@ -1147,8 +1147,50 @@ const drawings = {
       .fill(polygon([[54, 34], [62, 34], [70, 44], [54, 44]]), RED, { clear: true })
       .fill(ring(20, 58, 4, 9), RED)
       .fill(ring(62, 58, 4, 9), RED),
-  // the calendar of the coupon form's date fields
-  'calender_icon.png': () => calendar(SLATE),
+  // the stock-out card's label button, shown 30 wide: bars of a barcode
+  'barcode_icon.png': () => {
+    const bars = canvas(60, 60).fill(rect(4, 8, 56, 52, 4), RED);
+    [[9, 2], [13, 4], [19, 2], [23, 2], [27, 5], [34, 2], [38, 3], [43, 2], [47, 4]].forEach(([x, w]) => bars.fill(rect(x, 14, x + w, 46), '#FFFFFF'));
+    return bars;
+  },
+  // the top-selling heading, shown 18 wide: rising bars with an arrow
+  'top_selling_icon.png': () =>
+    canvas(36, 36)
+      .fill(rect(4, 24, 10, 32, 1), RED)
+      .fill(rect(14, 18, 20, 32, 1), RED)
+      .fill(rect(24, 12, 30, 32, 1), RED)
+      .fill(polyline([[4, 16], [14, 9], [20, 12], [30, 4]], 3), '#F7A41E'),
+  // the most-popular heading and tiles, shown 18 wide: a gold star
+  'popular_product_icon.png': () => {
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? 7 : 16;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [18 + r * Math.cos(a), 19 + r * Math.sin(a)];
+    });
+    return canvas(36, 36).fill(polygon(points), '#FFB400');
+  },
+  // the review filter's date fields, shown 20 wide
+  'calender_icon.png': () => {
+    const sheet = canvas(40, 40)
+      .fill(rect(3, 6, 37, 37, 4), '#9E9E9E')
+      .fill(rect(6, 15, 34, 34, 2), '#9E9E9E', { clear: true })
+      .fill(rect(10, 2, 14, 11, 2), '#9E9E9E')
+      .fill(rect(26, 2, 30, 11, 2), '#9E9E9E');
+    for (const y of [19, 26]) for (const x of [10, 18, 26]) sheet.fill(rect(x, y, x + 4, y + 4, 1), '#9E9E9E');
+    return sheet;
+  },
+  // the menu's reviews tile: a speech bubble with a star
+  'review.png': () => {
+    const points = Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? 5 : 12;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [42 + r * Math.cos(a), 36 + r * Math.sin(a)];
+    });
+    return canvas(84, 84)
+      .fill(rect(8, 10, 76, 62, 10), RED)
+      .fill(polygon([[18, 58], [36, 58], [18, 76]]), RED)
+      .fill(polygon(points), '#FFFFFF');
+  },
 };
 
 for (const [name, draw] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(draw()));

@@ -127,7 +127,7 @@ describe('ApiChecker.checkApi', () => {
     const platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) } });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<MyApp />);
-    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', {})).toBeInTheDocument();
     readProvider(ProfileProvider).userInfoModel = new SellerModel({ fName: 'Huda', phone: '+966500000000' });
 
     await act(async () => void (await upload()));

@@ -22,6 +22,8 @@ export interface DemoProduct {
   /** Units sold, for the top-selling ranking. */
   sold: number;
   kind: Kind;
+  /** The variants as the last stock update sent them; until then they follow from the kind. */
+  variations?: DemoVariation[];
   /** 1 switched on, 0 off. */
   status: number;
   /** 0 waiting for approval, 1 approved, 2 denied. */
@@ -32,6 +34,13 @@ export interface DemoProduct {
   saved?: Record<string, unknown>;
   /** The descriptions the app wrote, in place of the generated ones. */
   descriptions?: { en: string; ar: string };
+}
+
+export interface DemoVariation {
+  type: string;
+  price: number;
+  sku: string;
+  qty: number;
 }
 
 export interface DemoReview {
@@ -271,7 +280,7 @@ export function productJson(p: DemoProduct, lang: string, sellerId: number): Rec
   const digital = p.kind === 'ready_product' || p.kind === 'ready_after_sell';
   const colours = p.kind === 'colours' ? COLOURS : [];
   const sizes = p.kind === 'sizes' || p.kind === 'colours' ? SIZES.slice(0, 3) : [];
-  const variation: Record<string, unknown>[] = [];
+  const variation: DemoVariation[] = [];
   for (const [colour] of colours.length ? colours : [['', '']]) {
     for (const size of sizes.length ? sizes : ['']) {
       const type = [colour, size].filter(Boolean).join('-');
@@ -300,7 +309,7 @@ export function productJson(p: DemoProduct, lang: string, sellerId: number): Rec
     colors_formatted: colours.map(([n, code]) => ({ name: n, code })),
     attributes: sizes.length ? ['1'] : [],
     choice_options: choices,
-    variation,
+    variation: p.variations ?? variation,
     unit_price: p.unit_price,
     purchase_price: p.purchase_price,
     tax: p.tax,
@@ -519,7 +528,18 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const stock = wholeNumber(body['current_stock']);
     if (!product) return notFound(c);
     if (stock === undefined) return c.json(errors(['current_stock', 'The current stock must be a whole number.']), 403);
-    if (!Array.isArray(body['variation'])) return c.json(errors(['variation', 'The variation field must be a list.']), 403);
+    const sent = body['variation'];
+    if (!Array.isArray(sent)) return c.json(errors(['variation', 'The variation field must be a list.']), 403);
+    const variations: DemoVariation[] = [];
+    for (const v of sent as Record<string, unknown>[]) {
+      const qty = wholeNumber(v?.['qty']);
+      if (typeof v?.['type'] !== 'string' || typeof v['price'] !== 'number' || qty === undefined) {
+        return c.json(errors(['variation', 'Each variation needs a type, a price and a whole quantity.']), 403);
+      }
+      variations.push({ type: v['type'], price: v['price'], sku: typeof v['sku'] === 'string' ? v['sku'] : '', qty });
+    }
+    // The platform replaces the variants with what was sent: an empty list wipes them.
+    product.variations = variations;
     product.current_stock = stock;
     return c.json({ message: 'Quantity updated successfully' });
   });
@@ -529,7 +549,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const quantity = wholeNumber(c.req.query('quantity'));
     if (!product) return notFound(c);
     if (!quantity || quantity > 270) return c.json(errors(['quantity', 'The quantity must be between 1 and 270.']), 403);
-    return c.json(`${ctx.origin()}/storage/app/public/barcode/${product.id}-${quantity}.pdf`);
+    // The platform's storage links are https addresses on its own host.
+    return c.json(`https://${new URL(ctx.origin()).host}/storage/app/public/barcode/${product.id}-${quantity}.pdf`);
   });
 
   app.post('/api/v3/seller/products/delete/:id', (c) => {

@@ -198,7 +198,7 @@ describe('stock and barcode requests', () => {
       '/api/v3/seller/products/barcode/generate?id=101&quantity=4',
     );
     const address = products.printBarCode;
-    expect(address).toBe(`${api.current.url}/storage/app/public/barcode/101-4.pdf`);
+    expect(address).toBe(`https://${new URL(api.current.url).host}/storage/app/public/barcode/101-4.pdf`);
 
     await initTestApp({ ...api.current, url: 'http://127.0.0.1:9' }, { secure: { token } });
     const offline = readProvider(ProductProvider);

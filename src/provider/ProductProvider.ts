@@ -1,6 +1,6 @@
 import { asObject, JsonFormatError } from '../data/model/json';
 import { isOk } from '../data/model/response/base/ApiResponse';
-import { Product, ProductModel } from '../data/model/response/Product';
+import { Product, ProductModel, type Variation } from '../data/model/response/Product';
 import { ProductReviewModel, type ReviewModel } from '../data/model/response/ProductReviewModel';
 import { TopSellingProductModel } from '../data/model/response/TopSellingProductModel';
 import type { ProductRepo } from '../data/repository/ProductRepo';
@@ -220,11 +220,13 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async updateProductQuantity(productId: number | undefined, currentStock: number): Promise<void> {
+  /** The new stock, with the product's variants as the dialog shows them (none for a product without). */
+  async updateProductQuantity(productId: number | undefined, currentStock: number, variation: Variation[] = []): Promise<void> {
     if (this.isQuantityUpdating) return;
     this.isQuantityUpdating = true;
+    this.notifyListeners();
 
-    const result = await this.productRepo.updateProductQuantity(productId, currentStock);
+    const result = await this.productRepo.updateProductQuantity(productId, currentStock, variation);
     this.isQuantityUpdating = false;
     if (isOk(result)) {
       closeDialog();
@@ -234,8 +236,8 @@ export class ProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks for a label file; its address is the answer's text. */
-  async barCodeDownload(productId: number | undefined, quantity: number): Promise<void> {
+  /** Asks for a label file; its address is the answer's text. Gives whether this request brought one. */
+  async barCodeDownload(productId: number | undefined, quantity: number): Promise<boolean> {
     this.isBarcodeLoading = true;
     const result = await this.productRepo.barCodeDownLoad(productId, quantity);
     this.isBarcodeLoading = false;
@@ -251,6 +253,7 @@ export class ProductProvider extends ChangeNotifier {
       showCustomSnackBar(getTranslated('barcode_downloaded_successfully'), { isError: false });
     } else if (!address) ApiChecker.checkApi(result);
     this.notifyListeners();
+    return address?.ok === true;
   }
 
   setBarCodeQuantity(quantity: number): void {

@@ -1,5 +1,6 @@
 import type { DioClient } from '../datasource/remote/dio/DioClient';
 import type { ApiResponse } from '../model/response/base/ApiResponse';
+import type { Variation } from '../model/response/Product';
 import { apiCall, refused, wholeNumber } from './apiCall';
 
 export class ProductRepo {
@@ -58,15 +59,18 @@ export class ProductRepo {
     return apiCall(() => this.dioClient.post('/api/v3/seller/products/status-update', { id, status, _method: 'put' }));
   }
 
-  /** Sets the product's stock; the variants' own stock is not sent, so "variation" is always empty. */
-  updateProductQuantity(productId: number | undefined, currentStock: number): Promise<ApiResponse> {
+  /**
+   * Sets the product's stock. A product with variants sends them all (type, price, SKU, quantity):
+   * the server replaces the product's variants with this list.
+   */
+  updateProductQuantity(productId: number | undefined, currentStock: number, variation: Variation[] = []): Promise<ApiResponse> {
     const id = wholeNumber(productId);
     if (id === undefined) return refused('product id', productId);
     return apiCall(() =>
       this.dioClient.post('/api/v3/seller/products/quantity-update', {
         product_id: id,
         current_stock: currentStock,
-        variation: [],
+        variation: variation.map((v) => v.toJson()),
         _method: 'put',
       }),
     );

@@ -26,7 +26,7 @@ beforeEach(async () => {
   const token = await demoToken(api.current);
   await initTestApp(api.current, { secure: { token } });
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
   seller = readProvider(SellerProvider);
 });
 
@@ -44,7 +44,7 @@ function demoProduct(id: number): Product {
 
 async function openEditor(product?: Product): Promise<void> {
   void navigator.push(<AddProductScreen product={product} />);
-  await screen.findByRole('heading', { name: product ? 'تعديل المنتج' : 'إضافة منتج', level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: product ? 'تعديل المنتج' : 'إضافة منتج', level: 1 });
   await waitFor(() => expect(seller.brandList && seller.categoryList && seller.attributeList).toBeTruthy());
   if (product) await screen.findByRole('tablist');
 }

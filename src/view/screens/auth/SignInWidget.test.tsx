@@ -28,7 +28,7 @@ afterEach(() => {
 async function openSignIn(secure: Record<string, string> = {}): Promise<void> {
   platform = await initTestApp(api.current, { secure });
   render(<MyApp />);
-  await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'تسجيل الدخول' });
 }
 
 const emailField = () => screen.getByPlaceholderText('أدخل بريدك الإلكتروني');
@@ -71,7 +71,7 @@ describe('signing in', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
 
-    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', {})).toBeInTheDocument();
     expect(api.current.lastRequest('POST', LOGIN)?.body).toEqual({ email: 'seller@shop.test', password: '12345678' });
     await waitFor(() => expect(platform.secure.values.get('user_email')).toBe('seller@shop.test'));
     expect(platform.secure.values.get('user_password')).toBe('12345678');
@@ -86,7 +86,7 @@ describe('signing in', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'تسجيل الدخول' }));
 
-    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', {})).toBeInTheDocument();
     await waitFor(() => expect(platform.secure.values.has('user_email')).toBe(false));
     expect(platform.secure.values.has('user_password')).toBe(false);
   });
@@ -100,7 +100,7 @@ describe('signing in', () => {
     fireEvent.click(button);
     fireEvent.click(button);
 
-    expect(await screen.findByRole('navigation', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', {})).toBeInTheDocument();
     expect(api.current.requests('POST', LOGIN)).toHaveLength(1);
     expect(screen.getAllByRole('navigation')).toHaveLength(1);
   });
@@ -123,7 +123,7 @@ describe('the links', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'نسيت كلمة المرور' }));
 
-    expect(await screen.findByRole('heading', { name: 'نسيت كلمة المرور', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'نسيت كلمة المرور', level: 1 })).toBeInTheDocument();
     expect(screen.getByRole('checkbox', { name: 'تذكرني' })).toHaveAttribute('aria-checked', 'false');
   });
 

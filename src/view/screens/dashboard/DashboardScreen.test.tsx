@@ -17,10 +17,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current) } });
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
   // The splash leaves the stack only once the dashboard's entering transition is over.
   const nav = document.querySelector('ion-nav') as unknown as { getLength(): Promise<number> };
-  await waitFor(async () => expect(await nav.getLength()).toBe(1), { timeout: 5000 });
+  await waitFor(async () => expect(await nav.getLength()).toBe(1));
 });
 
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('the start-up loads', () => {
   it('asks for the seller record and the first order page once between the splash, the dashboard and home', async () => {
     const SELLER = '/api/v3/seller/seller-info';
     const LIST = '/api/v3/seller/orders/list';
-    expect(await screen.findByRole('region', { name: 'الطلبات المكتملة' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'الطلبات المكتملة' })).toBeInTheDocument();
     await waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/top-delivery-man')).toHaveLength(1));
     expect(api.current.requests('GET', SELLER)).toHaveLength(1);
     expect(api.current.requests('GET', LIST)).toHaveLength(1);
@@ -93,7 +93,7 @@ describe('the back key', () => {
   it('closes a screen pushed from the menu, then the sheet, before anything else', async () => {
     fireEvent.click(menuButton());
     fireEvent.click(await screen.findByRole('button', { name: 'من نحن' }));
-    expect(await screen.findByRole('heading', { name: 'من نحن', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'من نحن', level: 1 })).toBeInTheDocument();
 
     platform.appShell.pressBack();
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'من نحن', level: 1 })).not.toBeInTheDocument());
@@ -158,7 +158,7 @@ describe('the menu sheet', () => {
 
     fireEvent.click(await screen.findByRole('button', { name: 'سياسة الإلغاء' }));
 
-    expect(await screen.findByRole('heading', { name: 'سياسة الإلغاء', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'سياسة الإلغاء', level: 1 })).toBeInTheDocument();
     expect(screen.getByText('An order can be cancelled before it ships.')).toBeInTheDocument();
   });
 });

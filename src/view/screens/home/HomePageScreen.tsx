@@ -10,6 +10,9 @@ import { LoadFailed } from '../../base/LoadFailed';
 import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
+import { MostPopularProductScreen } from '../product/MostPopularProductScreen';
+import { TopSellingProductScreen } from '../product/TopSellingProductScreen';
+import { StockOutBlock } from '../stockOut/StockOutBlock';
 import { homeShown, loadData, type HomeLoads } from './homeLoads';
 import { TopDeliveryManView } from '../topDeliveryMan/TopDeliveryManView';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
@@ -74,9 +77,10 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
           <OngoingOrderWidget callback={callback} />
           <CompletedOrderWidget callback={callback} />
-          {/* The stock-out block comes here with the catalogue. */}
+          <StockOutBlock />
           <ChartWidget />
-          {/* Then the top-selling and most-popular products. */}
+          <TopSellingProductScreen isMain />
+          <MostPopularProductScreen isMain />
           <TopDeliveryManView isMain />
         </div>
       </IonContent>

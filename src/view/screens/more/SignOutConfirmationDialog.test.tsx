@@ -21,9 +21,9 @@ beforeEach(async () => {
   platform = await initTestApp(api.current, { secure: { token: await demoToken(api.current), user_email: 'seller@shop.test' } });
   platform.push.topics.add(AppConstants.topic);
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
   // The home page's loads go out once its code has arrived; a load sent after sign-out would be refused.
-  await waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/top-delivery-man')).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(api.current.requests('GET', '/api/v3/seller/top-delivery-man')).toHaveLength(1));
 });
 
 afterEach(() => {
@@ -58,7 +58,7 @@ describe('signing out', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
     removeToken();
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(platform.secure.values.has('token')).toBe(false);
     expect(platform.secure.values.get('user_email')).toBe('seller@shop.test');
     expect(platform.push.topics.has(AppConstants.topic)).toBe(false);
@@ -100,7 +100,7 @@ describe('deleting the account', () => {
     fireEvent.click(yes);
     fireEvent.click(yes);
 
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(api.current.requests('GET', DELETE)).toHaveLength(1);
   });
 
@@ -111,7 +111,7 @@ describe('deleting the account', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
 
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(platform.secure.values.has('token')).toBe(false);
     await waitFor(() => expect(screen.queryByText('هل تريد حذف حسابك؟')).not.toBeInTheDocument());
   });

@@ -102,7 +102,7 @@ describe('the product list screen', () => {
     fireEvent.click(dial(card, 'menu'));
     fireEvent.click(dial(card, 'edit'));
 
-    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 })).toBeInTheDocument();
     await waitFor(() => expect(api.current.requests('GET').filter((r) => r.path.startsWith('/api/v3/seller/products/edit/')).map((r) => r.path)).toEqual([
       `/api/v3/seller/products/edit/${id}`,
     ]));
@@ -147,7 +147,7 @@ describe('the shared product card', () => {
     expect(dial(document, 'edit')).not.toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(dial(document, 'edit'));
 
-    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'تعديل المنتج', level: 1 })).toBeInTheDocument();
     await waitFor(() => expect(api.current.requests('GET', `/api/v3/seller/products/edit/${product.id}`)).toHaveLength(1));
   });
 });

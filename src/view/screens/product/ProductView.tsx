@@ -14,12 +14,13 @@ import { PaginatedListView } from '../../base/PaginatedListView';
 import type { ScrollController } from '../../base/ScrollController';
 import { ScrollingFabAnimated } from '../../base/ScrollingFabAnimated';
 import { OrderShimmer } from '../order/widget/OrderShimmer';
+import { openStockOutScreen } from '../stockOut/StockOutProductView';
 import { ShopProductWidget } from './widget/ShopProductWidget';
 import './ProductListMenuScreen.css';
 
 const renderProduct = (product: Product) => <ShopProductWidget product={product} />;
 
-// The limited-stock list and the product editor open from these once they exist; until then they are shown dimmed.
+// The product editor opens from "add new" once it exists; until then that button is shown dimmed.
 const FABS = [
   { kind: 'stock', width: 200, icon: 'assets/image/limited_stock_icon.png', label: 'limited_stocks' },
   { kind: 'add', width: 150, icon: 'assets/image/add_icon.png', label: 'add_new' },
@@ -134,8 +135,9 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
       {!atEnd.current && (
         <div slot="fixed" className="product-view__fabs">
           {FABS.map(({ kind, width, icon, label }) => (
-            <div key={kind} className={`product-view__fab product-view__fab--${kind}`} aria-disabled="true">
+            <div key={kind} className={`product-view__fab product-view__fab--${kind}`} aria-disabled={kind === 'stock' ? undefined : 'true'}>
               <ScrollingFabAnimated
+                onTap={kind === 'stock' ? openStockOutScreen : undefined}
                 width={width}
                 radius={10}
                 color="var(--app-card)"

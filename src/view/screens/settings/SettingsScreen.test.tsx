@@ -23,7 +23,7 @@ beforeEach(async () => {
   await initTestApp(api.current, { secure: { token } });
   typeRead = vi.spyOn(ShippingProvider.prototype, 'getSelectedShippingMethodType');
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
 });
 
 afterEach(() => {
@@ -35,7 +35,7 @@ afterEach(() => {
 async function openSettings(): Promise<void> {
   fireEvent.click(within(screen.getByRole('navigation')).getByRole('button', { name: 'القائمة' }));
   fireEvent.click(await screen.findByRole('button', { name: 'الإعدادات' }));
-  await screen.findByRole('heading', { name: 'الإعدادات', level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'الإعدادات', level: 1 });
 }
 
 /** Opens the type dialog and waits until the type read it starts has been answered. */

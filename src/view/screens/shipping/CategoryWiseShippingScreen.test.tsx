@@ -20,7 +20,7 @@ beforeEach(async () => {
   const token = await demoToken(api.current);
   await initTestApp(api.current, { secure: { token } });
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
 });
 
 afterEach(() => {
@@ -40,7 +40,7 @@ const record = (id: number, cost: number, name?: string) => ({
 
 async function openCosts(): Promise<HTMLElement> {
   void navigator.push(<CategoryWiseShippingScreen />);
-  const heading = await screen.findByRole('heading', { name: 'طريقة الشحن', level: 1 }, { timeout: 5000 });
+  const heading = await screen.findByRole('heading', { name: 'طريقة الشحن', level: 1 });
   return heading.closest('.ion-page') as HTMLElement;
 }
 

@@ -21,7 +21,7 @@ beforeEach(async () => {
   const token = await demoToken(api.current);
   await initTestApp(api.current, { secure: { token } });
   render(<MyApp />);
-  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  await screen.findByRole('navigation', {});
 });
 
 afterEach(() => {
@@ -35,7 +35,7 @@ const listPages = () => screen.queryAllByRole('heading', { name: 'إعدادات
 
 async function openList(): Promise<void> {
   void navigator.push(<OrderWiseShippingScreen />);
-  await screen.findByRole('heading', { name: 'إعدادات الشحن', level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'إعدادات الشحن', level: 1 });
   await screen.findAllByRole('article');
 }
 

@@ -41,7 +41,7 @@ describe('SplashScreen', () => {
     await sleep(600);
     expect(screen.queryByRole('button', { name: 'تسجيل الدخول' })).not.toBeInTheDocument();
 
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(readProvider(SplashProvider).shippingTypeList).toEqual(['order_wise', 'product_wise', 'category_wise']);
     expect(readProvider(SplashProvider).myCurrency?.code).toBe('SAR');
   });
@@ -56,7 +56,7 @@ describe('SplashScreen', () => {
 
     // The stack settles as the dashboard with the order over it, and no splash anywhere.
     const nav = document.querySelector('ion-nav')!;
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'التاجر زيمورا' })).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'التاجر زيمورا' })).toBeNull());
     await waitFor(async () => expect(await nav.getLength()).toBe(2));
     expect(await screen.findByRole('heading', { name: 'تفاصيل الطلب' })).toBeInTheDocument();
     expect(screen.getByRole('navigation', { hidden: true })).toBeInTheDocument();
@@ -87,7 +87,7 @@ describe('SplashScreen', () => {
     const retry = await screen.findByRole('button', { name: 'تعذّر تحميل إعدادات المتجر. اضغط هنا لإعادة المحاولة.' });
     fireEvent.click(retry);
 
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(api.current.requests('GET', CONFIG)).toHaveLength(2);
   });
 
@@ -100,7 +100,7 @@ describe('SplashScreen', () => {
     expect(api.current.requests('GET', CONFIG)).toHaveLength(1);
     platform.connectivity.set(true);
 
-    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(api.current.requests('GET', CONFIG)).toHaveLength(2);
   });
 

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect, settled, signIn, swipeTo, test } from './fixtures';
+import { unreadable } from './readability';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+/** In Arabic and dark mode, as the seller chose them before. */
+async function darkArabic(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'true'));
+}
+
+async function readable(page: Page, within?: string, shot?: string): Promise<void> {
+  await settled(page);
+  if (SHOTS && shot) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  // A dialog fades in frame by frame: its colours are judged once it has fully come in.
+  await expect.poll(() => unreadable(page, within)).toEqual([]);
+}
+
+test('a seller opens the stock-out list from home, raises a product’s stock and sees it leave the list', async ({ page, api }) => {
+  await darkArabic(page);
+  await signIn(page);
+  const block = page.locator('.stock-out-block');
+  await expect(block.getByText('منتجات نفد مخزونها')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'المنتجات الأكثر مبيعًا' }).locator('.top-most-tile')).toHaveCount(4);
+  await expect(page.getByRole('region', { name: 'المنتجات الأكثر شعبية' }).locator('.top-most-tile')).toHaveCount(4);
+  await block.getByRole('button', { name: 'عرض الكل' }).click();
+
+  await expect(page.getByRole('heading', { name: 'منتجات نفد مخزونها' })).toBeVisible();
+  const card = page.locator('.swipe-row', { hasText: 'Silk scarf, sand' });
+  await expect(card).toContainText('3 متوفر');
+  await readable(page, undefined, 'stock-out-ar-dark');
+
+  await card.getByRole('button', { name: 'تحديث الكمية' }).click();
+  const dialog = page.getByRole('dialog');
+  const field = dialog.getByPlaceholder('Ex: 500');
+  await expect(field).toHaveValue('3');
+  await readable(page, '[role="dialog"]', 'quantity-dialog-ar-dark');
+  await field.fill('30');
+  await dialog.getByRole('button', { name: 'تحديث الكمية' }).click();
+
+  await expect(page.getByText('تم تحديث الكمية بنجاح')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(card).toHaveCount(0);
+  expect(api.lastRequest('POST', '/api/v3/seller/products/quantity-update')?.body).toEqual({
+    product_id: 102,
+    current_stock: 30,
+    variation: [],
+    _method: 'put',
+  });
+  expect(api.lastRequest('GET', '/api/v3/seller/products/stock-out-list')?.path).toBe('/api/v3/seller/products/stock-out-list?limit=10&offset=1');
+
+  // Edit and delete wait behind a swipe.
+  const other = page.locator('.swipe-row', { hasText: 'Cotton abaya, black' });
+  await expect(await swipeTo(page, other, 'حذف')).toBeVisible();
+  await expect(other.getByRole('button', { name: 'تعديل' }).filter({ visible: true })).toBeVisible();
+});

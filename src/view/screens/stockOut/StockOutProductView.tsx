@@ -1,0 +1,95 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslate } from '../../../localization/useTranslate';
+import { ProductProvider } from '../../../provider/ProductProvider';
+import { useProvider } from '../../../provider/useProvider';
+import { NoDataScreen } from '../../base/NoDataScreen';
+import { ProductWidget } from '../../base/ProductWidget';
+import type { ScrollController } from '../../base/ScrollController';
+import { TitleRow } from '../../base/TitleRow';
+import { RefundOrderShimmer } from '../refund/widget/RefundOrderShimmer';
+import { openScreen } from '../openScreen';
+import { askForNextStockOutPage } from './stockOutPager';
+import { StockOutProductWidget } from './widget/StockOutProductWidget';
+import './StockOutProductView.css';
+
+export function openStockOutScreen(): void {
+  void openScreen(async () => {
+    const { StockOutProductScreen } = await import('./StockOutProductScreen');
+    return <StockOutProductScreen />;
+  });
+}
+
+export interface StockOutProductViewProps {
+  /** The home page's block (a row of product cards) instead of the screen's list. */
+  isHome: boolean;
+  /** The screen's scrolling content; the home block scrolls its own row. */
+  scrollController?: ScrollController;
+}
+
+// A browser can stop a fraction of a pixel short of the end.
+const END_TOLERANCE = 1;
+
+/** The products running out of stock: the home block or the body of the stock-out screen. */
+export function StockOutProductView({ isHome, scrollController }: StockOutProductViewProps) {
+  const t = useTranslate();
+  const products = useProvider(ProductProvider);
+  const row = useRef<HTMLDivElement>(null);
+  const list = products.stockOutProductList;
+
+  useEffect(() => {
+    if (isHome || !scrollController) return;
+    const onScroll = () => {
+      if (scrollController.maxScrollExtent - scrollController.offset <= END_TOLERANCE) askForNextStockOutPage();
+    };
+    scrollController.addListener(onScroll);
+    return () => scrollController.removeListener(onScroll);
+  }, [isHome, scrollController]);
+
+  const onRowScroll = () => {
+    const e = row.current;
+    // Right-to-left rows count their scroll position below zero.
+    if (e && e.scrollWidth - e.clientWidth - Math.abs(e.scrollLeft) <= END_TOLERANCE) askForNextStockOutPage();
+  };
+
+  let area;
+  // A later page keeps the rows on screen (and the place in them); only an empty list waits behind the placeholder.
+  if (products.isStockOutLoading && list.length === 0) area = <RefundOrderShimmer />;
+  else if (list.length === 0) area = <NoDataScreen />;
+  else if (isHome) {
+    area = (
+      <div ref={row} className="stock-out-view__row" onScroll={onRowScroll}>
+        {list.map((p, i) => (
+          <ProductWidget key={p.id ?? `at-${i}`} product={p} />
+        ))}
+      </div>
+    );
+  } else {
+    area = (
+      <div className="stock-out-view__list">
+        {list.map((p, i) => (
+          <StockOutProductWidget key={p.id ?? `at-${i}`} product={p} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div className={`stock-out-view${isHome ? ' stock-out-view--home' : ''}`}>
+      {isHome && list.length > 0 && (
+        <div className="stock-out-view__head">
+          <img src="assets/image/limited_stock_icon.png" alt="" width={18} />
+          <div className="stock-out-view__title">
+            <TitleRow title={t('stock_out_product')} onTap={openStockOutScreen} />
+          </div>
+        </div>
+      )}
+      {area}
+      {products.isStockOutLoading && (
+        <div className="stock-out-view__loader">
+          <IonSpinner name="circular" color="primary" aria-label={t('loading')} />
+        </div>
+      )}
+    </div>
+  );
+}
