@@ -91,3 +91,85 @@ test("the card's edit opens the editor prefilled with the product in both langua
   for (const [i, qty] of ['10', '10', '10', '0'].entries()) await expect(quantities.nth(i)).toHaveValue(qty);
   await expect(page.getByPlaceholder('Ex: $234').last()).toHaveValue('');
 });
+
+// A 1×1 PNG: the stand-in keeps the bytes and serves them back under the name it gives.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
+
+test('a seller adds a product with a variant and two pictures through all three steps, then edits its price', async ({ page, api }) => {
+  await openFromMenu(page, 'إضافة منتج', 'إضافة منتج');
+  await panel(page).getByPlaceholder('عنوان المنتج').fill('عطر صندل');
+  await panel(page).getByPlaceholder('اكتب وصفاً للمنتج').fill('عطر صندل فاخر');
+  await page.getByRole('tab', { name: 'English' }).click();
+  await panel(page).getByPlaceholder('عنوان المنتج').fill('Sandalwood perfume');
+  await panel(page).getByPlaceholder('اكتب وصفاً للمنتج').fill('A rich sandalwood perfume');
+  await page.getByRole('combobox', { name: 'الفئة', exact: true }).selectOption({ label: 'Perfumes' });
+  await page.getByRole('combobox', { name: 'العلامة التجارية' }).selectOption({ label: 'Al Noor' });
+  await page.getByRole('combobox', { name: 'الوحدة' }).selectOption('pc');
+  await page.getByRole('button', { name: 'توليد رمز' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+
+  // Step 2: one size, with its price and stock, and the product's own prices.
+  await page.getByRole('button', { name: 'Size' }).click();
+  const size = page.getByRole('group', { name: 'Size' });
+  await size.getByRole('textbox').fill('100 ml');
+  await size.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('Ex: $234').fill('375');
+  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('Ex: 345').fill('7');
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await expect(page.getByRole('status')).toHaveText('أدخل سعر الوحدة');
+  await page.getByPlaceholder('Ex: $129').fill('375');
+  await page.getByPlaceholder('Ex: $120').fill('300');
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await settled(page);
+
+  // Step 3: a tag, the thumbnail and two pictures chosen at once.
+  await expect(page.getByRole('heading', { name: 'إعدادات تحسين الظهور في البحث' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'الوسوم' }).fill('perfume ');
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'الصورة المصغرة' }).click();
+  await (await chooser).setFiles(png('front.png'));
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'إضافة صور' }).click();
+  await (await chooser).setFiles([png('side.png'), png('back.png')]);
+  await expect(page.getByRole('button', { name: 'حذف الصورة' })).toHaveCount(2);
+  await page.getByRole('button', { name: 'إرسال' }).click();
+
+  await expect(page.getByText('تمت إضافة المنتج بنجاح')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  expect(api.requests('POST', '/api/v3/seller/products/upload-images')).toHaveLength(3);
+  const added = api.lastRequest('POST', '/api/v3/seller/products/add')!.body as Record<string, unknown>;
+  expect(added).toMatchObject({ name: ['عطر صندل', 'Sandalwood perfume'], unit_price: 100, purchase_price: 80, 'price_100 ml': 100, 'qty_100 ml': 7, tags: ['perfume'] });
+
+  // The new product heads the list; its edit changes the price.
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'المنتجات' }).click();
+  await settled(page);
+  await page.getByPlaceholder('بحث').fill('Sandalwood');
+  const card = page.locator('.shop-product', { hasText: 'Sandalwood perfume' });
+  await expect(card).toHaveCount(1);
+  await expect(card.locator('ion-fab')).toHaveClass(/\bhydrated\b/);
+  await card.getByRole('button', { name: 'خيارات المنتج' }).click();
+  await card.getByRole('button', { name: 'تعديل' }).click();
+  await settled(page);
+  await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('عطر صندل');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+  await expect(page.getByPlaceholder('Ex: $129')).toHaveValue('375.00');
+  await page.getByPlaceholder('Ex: $129').fill('562.5');
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'تحديث' }).click();
+
+  await expect(page.getByText('تم تحديث المنتج بنجاح')).toBeVisible();
+  const update = api.requests('POST').find((r) => r.path.startsWith('/api/v3/seller/products/update/'));
+  expect(update?.body).toMatchObject({ unit_price: 150, _method: 'put', images: added['images'], thumbnail: added['thumbnail'] });
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'المنتجات' }).click();
+  await settled(page);
+  await page.getByPlaceholder('بحث').fill('Sandalwood');
+  await card.getByRole('button', { name: /Sandalwood perfume/ }).click();
+  await expect(page.getByRole('heading', { name: 'تفاصيل المنتج' })).toBeVisible();
+  await expect(page.getByText(/562\.50/).first()).toBeVisible();
+});
