@@ -140,7 +140,7 @@ describe('the menu sheet', () => {
 
     expect(shown).not.toContain('مندوب التوصيل');
     const pos = shown.indexOf('نقطة البيع');
-    expect(shown.slice(pos - 2, pos + 2)).toEqual(['المنتجات', 'تقييمات', 'نقطة البيع', 'الإعدادات']);
+    expect(shown.slice(pos - 3, pos + 2)).toEqual(['المنتجات', 'تقييمات', 'القسائم', 'نقطة البيع', 'الإعدادات']);
   });
 
   it('the version tile does nothing', async () => {

@@ -50,6 +50,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
     { title: t('add_product'), image: 'assets/image/add-products.png', onTap: () => openProductEditor() },
     { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
     { title: t('reviews'), image: 'assets/image/review.png', onTap: push(async () => { const { ProductReview } = await import('../review/ProductReview'); return <ProductReview />; }) },
+    { title: t('coupons'), image: 'assets/image/coupon.png', onTap: push(async () => { const { CouponListScreen } = await import('../coupon/CouponListScreen'); return <CouponListScreen />; }) },
     {
       title: t('deliveryman'),
       image: 'assets/image/delivery_man_icon.png',
