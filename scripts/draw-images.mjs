@@ -242,6 +242,17 @@ function barcodeInCorners(size, colour) {
   return c;
 }
 
+/** A calendar sheet with its two rings and six days. */
+function calendar(colour) {
+  const sheet = canvas(60, 60)
+    .fill(rect(4, 9, 56, 56, 6), colour)
+    .fill(rect(9, 23, 51, 51, 2), colour, { clear: true })
+    .fill(rect(15, 3, 21, 16, 3), colour)
+    .fill(rect(39, 3, 45, 16, 3), colour);
+  for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), colour);
+  return sheet;
+}
+
 const drawings = {
   // the menu's add-product tile: a parcel with a plus badge
   'add-products.png': () =>
@@ -680,15 +691,7 @@ const drawings = {
       .fill(circle(30, 39, 4.5), RED, { clear: true })
       .fill(rect(28, 39, 32, 49, 1.5), RED, { clear: true }),
   // a calendar sheet, shown 20 x 20 in the date fields
-  'calendar.png': () => {
-    const sheet = canvas(60, 60)
-      .fill(rect(4, 9, 56, 56, 6), RED)
-      .fill(rect(9, 23, 51, 51, 2), RED, { clear: true })
-      .fill(rect(15, 3, 21, 16, 3), RED)
-      .fill(rect(39, 3, 45, 16, 3), RED);
-    for (const y of [28, 39]) for (const x of [14, 26.5, 39]) sheet.fill(rect(x, y, x + 7, y + 6, 1.5), RED);
-    return sheet;
-  },
+  'calendar.png': () => calendar(RED),
   // an "i" in a ring, shown 30 high in the section bands
   'info.png': () =>
     canvas(90, 90)
@@ -1127,6 +1130,23 @@ const drawings = {
     canvas(60, 60)
       .fill(circle(30, 30, 28), '#14AF91')
       .fill(polygon([[18, 16], [25, 14], [29, 24], [24, 28], [32, 36], [36, 31], [46, 35], [44, 42], [38, 46], [28, 42], [18, 32], [14, 22]]), '#FFFFFF'),
+  // a ticket with a notched edge and a percent sign, on the coupon cards and the menu's coupon tile
+  'coupon.png': () =>
+    canvas(75, 75)
+      .fill(rect(4, 18, 71, 57, 6), RED)
+      .fill(circle(4, 37.5, 7), RED, { clear: true })
+      .fill(circle(71, 37.5, 7), RED, { clear: true })
+      .fill(line(30, 48, 45, 27, 4), '#FFFFFF')
+      .fill(circle(29, 29, 4.5), '#FFFFFF')
+      .fill(circle(46, 46, 4.5), '#FFFFFF'),
+  // a delivery van, in the coupon details' badge for a free-delivery coupon
+  'free_delivery.png': () =>
+    canvas(80, 80)
+      .fill(rect(4, 20, 48, 54, 4), RED)
+      .fill(polygon([[50, 30], [64, 30], [76, 44], [76, 54], [50, 54]]), RED)
+      .fill(polygon([[54, 34], [62, 34], [70, 44], [54, 44]]), RED, { clear: true })
+      .fill(ring(20, 58, 4, 9), RED)
+      .fill(ring(62, 58, 4, 9), RED),
   // the stock-out card's label button, shown 30 wide: bars of a barcode
   'barcode_icon.png': () => {
     const bars = canvas(60, 60).fill(rect(4, 8, 56, 52, 4), RED);

@@ -190,6 +190,14 @@ export class CouponProvider extends ChangeNotifier {
     this.setCustomerInfo(id, name, false);
     this.customerNameController.text = name;
     if (name === '') this.unnamedCustomerId = id;
+    this.notifyListeners();
+  }
+
+  /** The form opens without a coupon: the first time since start-up it is for every customer. */
+  startAdding(): void {
+    if (this.selectedCustomerName !== '') return;
+    this.customerNameController.text = ALL_CUSTOMER;
+    this.setCustomerInfo(0, ALL_CUSTOMER, false);
   }
 
   private nameEditedCustomer(customers: Customers[], isWholeList: boolean): void {

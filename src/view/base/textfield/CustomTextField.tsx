@@ -39,6 +39,8 @@ export interface CustomTextFieldProps {
   maxSize?: number;
   /** Compact spacing, for the variant rows of the product editor. */
   variant?: boolean;
+  /** Only characters of this class may be typed (one character is tested at a time). */
+  allowedCharacters?: RegExp;
 }
 
 const PHONE = /[0-9+]/;
@@ -64,6 +66,7 @@ export function CustomTextField({
   prefixIconImage,
   maxSize,
   variant = false,
+  allowedCharacters,
 }: CustomTextFieldProps) {
   const t = useTranslate();
   const [ownController] = useState(() => new TextEditingController());
@@ -78,7 +81,7 @@ export function CustomTextField({
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const allowed = textInputType === 'phone' || isPhoneNumber ? PHONE : isAmount ? AMOUNT : undefined;
+  const allowed = allowedCharacters ?? (textInputType === 'phone' || isPhoneNumber ? PHONE : isAmount ? AMOUNT : undefined);
   const maxLength = maxSize ?? (isPhoneNumber ? 15 : undefined);
   const numeric = allowed !== undefined || textInputType === 'number';
   const lines = maxLine ?? 1;

@@ -140,7 +140,7 @@ describe('the menu sheet', () => {
 
     expect(shown).not.toContain('مندوب التوصيل');
     const pos = shown.indexOf('نقطة البيع');
-    expect(shown.slice(pos - 1, pos + 2)).toEqual(['المنتجات', 'نقطة البيع', 'الإعدادات']);
+    expect(shown.slice(pos - 1, pos + 2)).toEqual(['القسائم', 'نقطة البيع', 'الإعدادات']);
   });
 
   it('the version tile does nothing', async () => {

@@ -49,6 +49,7 @@ function menuTiles(t: (key: string) => string): MenuTile[] {
     { title: t('my_shop'), image: 'assets/image/my-shop.png', onTap: push(async () => { const { ShopScreen } = await import('../shop/ShopScreen'); return <ShopScreen />; }) },
     { title: t('add_product'), image: 'assets/image/add-products.png', onTap: () => openProductEditor() },
     { title: t('products'), image: 'assets/image/product_icon_pp.png', onTap: push(async () => { const { ProductListMenuScreen } = await import('../product/ProductListMenuScreen'); return <ProductListMenuScreen />; }) },
+    { title: t('coupons'), image: 'assets/image/coupon.png', onTap: push(async () => { const { CouponListScreen } = await import('../coupon/CouponListScreen'); return <CouponListScreen />; }) },
     {
       title: t('deliveryman'),
       image: 'assets/image/delivery_man_icon.png',
