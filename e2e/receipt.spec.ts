@@ -21,7 +21,7 @@ async function sellAndOpenPrint(page: Page, texts: Record<string, string>): Prom
   await page.getByRole('button', { name: texts.pos, exact: true }).click();
   await settled(page);
   await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.platform.barcodeScanner.answer('POS-507'));
-  await page.locator('ion-fab-button').click();
+  await page.locator('.unicorn-outline ion-fab-button').click();
   await expect(page.locator('.pos-line')).toHaveCount(1);
   await page.getByRole('button', { name: texts.placeOrder }).click();
   await page.getByRole('dialog').getByRole('button', { name: texts.yes }).click();

@@ -35,7 +35,7 @@ test('a seller sells over the counter to a chosen customer and sees the invoice 
 
   // A scan puts a product without variants into the first cart.
   await nextScanReads(page, 'POS-507');
-  await page.locator('ion-fab-button').click();
+  await page.locator('.unicorn-outline ion-fab-button').click();
   await expect(page.locator('.pos-line__name')).toHaveText(['عطر عود ١٠٠ مل']);
   await expect(page.locator('ion-select')).toBeVisible();
 

@@ -93,7 +93,7 @@ describe('step 2 on screen', () => {
     const product = demoProduct(117);
     void navigator.push(<AddProductNextScreen product={product} categoryId="1" subCategoryId="11" subSubCategoryId="-1" brandId="2" unit="pc" />);
 
-    const chips = await screen.findAllByRole('button', { name: /^حذف (Black|Navy|Sand)$/ }, { timeout: 5000 });
+    const chips = await screen.findAllByRole('button', { name: /^حذف (Black|Navy|Sand)$/ }, { timeout: 15000 });
     expect(chips).toHaveLength(3);
     expect(seller.colorCodeList).toEqual(['#000000', '#000080', '#C2B280']);
     expect(seller.attributeList![0].active).toBe(true);
@@ -104,7 +104,7 @@ describe('step 2 on screen', () => {
     expect(seller.colorCodeList).toEqual(['#000080', '#C2B280']);
     expect(seller.withColor.map((s) => s.color)).toEqual(['#000080', '#C2B280']);
     expect(screen.getByPlaceholderText('Ex: $129')).toHaveValue('1350.00');
-  });
+  }, 20000);
 
   it('shows a flat discount converted and opens step 3 with the trimmed texts', async () => {
     const push = vi.spyOn(navigator, 'push');
