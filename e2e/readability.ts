@@ -78,9 +78,11 @@ export async function unreadable(page: Page, within?: string): Promise<Finding[]
       const box = el.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       for (let e: Element | null = skipOwn ? parentOf(el) : el; e; e = parentOf(e)) {
-        // A box that does not reach the element (a body of no height) paints nothing behind it.
+        // A box that does not reach the element (a body of no height) paints nothing behind it. A
+        // scrolling page's background lies behind all its content, also the part scrolled out of view.
         const own = e.getBoundingClientRect();
-        if (e !== document.documentElement && (x < own.left || x > own.right || y < own.top || y > own.bottom)) continue;
+        const scrolls = e.tagName === 'ION-CONTENT';
+        if (e !== document.documentElement && !scrolls && (x < own.left || x > own.right || y < own.top || y > own.bottom)) continue;
         // Ionic paints some hosts' backgrounds on a layer of their shadow root (ion-content).
         const layer = e.shadowRoot?.querySelector('[part="background"]');
         const style = getComputedStyle(layer ?? e);
