@@ -34,9 +34,9 @@ test('a seller searches and pages the products, switches one off, reads its revi
   await cards.first().getByRole('button', { name: /Leather handbag/ }).click();
   await expect(page.getByRole('heading', { name: 'تفاصيل المنتج' })).toBeVisible();
   await settled(page);
-  const spec = page.getByRole('table', { name: 'مواصفات المنتج' });
-  await expect(spec.getByRole('row', { name: /الفئة/ })).toContainText('Bags and shoes');
-  await expect(spec.getByRole('row', { name: /تكلفة الشحن/ })).toBeVisible();
+  const detailsTable = page.getByRole('table', { name: 'مواصفات المنتج' });
+  await expect(detailsTable.getByRole('row', { name: /الفئة/ })).toContainText('Bags and shoes');
+  await expect(detailsTable.getByRole('row', { name: /تكلفة الشحن/ })).toBeVisible();
   const toggle = page.getByRole('switch', { name: 'الحالة' });
   await expect(toggle).toBeChecked();
   await toggle.click();

@@ -55,7 +55,7 @@ describe('the on/off switch', () => {
   });
 });
 
-describe('the specification tab', () => {
+describe('the details tab', () => {
   it('shows seven rows for a digital product and nine for a physical one', async () => {
     const digital = product((p) => p.kind === 'ready_product' && p.request_status === 1);
     openPage(<ProductDetailsScreen product={digital} />);

@@ -22,7 +22,7 @@ export interface ProductDetailsScreenProps {
   product: Product;
 }
 
-/** One product: its specification and its reviews; an approved product can be switched on and off here. */
+/** One product: its details table and its reviews; an approved product can be switched on and off here. */
 export function ProductDetailsScreen({ product }: ProductDetailsScreenProps) {
   const t = useTranslate();
   const [tab, setTab] = useState(0);

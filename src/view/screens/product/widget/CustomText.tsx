@@ -12,7 +12,7 @@ export interface CustomTextProps {
   isPercent?: boolean;
 }
 
-/** One cell of the specification table: a rule above a line of text, so both columns line up. */
+/** One cell of the product details table: a rule above a line of text, so both columns line up. */
 export function CustomText({ text = '', amount = 0, isAmount = false, isLocalized = false, isPercent = false }: CustomTextProps) {
   const t = useTranslate();
   let shown;

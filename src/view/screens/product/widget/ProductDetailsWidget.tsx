@@ -34,7 +34,7 @@ export interface ProductDetailsWidgetProps {
   hidden?: boolean;
 }
 
-/** The specification tab: the card, the specification table and the description. */
+/** The details tab: the card, the details table and the description. */
 export function ProductDetailsWidget({ product, hidden = false }: ProductDetailsWidgetProps) {
   const t = useTranslate();
   const { categoryList } = useProvider(SellerProvider);
@@ -61,17 +61,17 @@ export function ProductDetailsWidget({ product, hidden = false }: ProductDetails
   return (
     <ProductTabPanel tab={0} hidden={hidden} onRefresh={refresh}>
       <ShopProductWidget product={product} isDetails />
-      <section className="product-card" aria-labelledby="product-spec-title">
-        <h2 id="product-spec-title" className="product-card__title">
+      <section className="product-card" aria-labelledby="product-details-title">
+        <h2 id="product-details-title" className="product-card__title">
           {t('product_specification')}
         </h2>
-        <div className="product-spec__table" role="table" aria-labelledby="product-spec-title">
+        <div className="product-details__table" role="table" aria-labelledby="product-details-title">
           {rows.map(([label, value]) => (
             <div key={label} role="row" style={{ display: 'contents' }}>
               <div role="rowheader">
                 <CustomText isLocalized text={label} />
               </div>
-              <div role="cell" className="product-spec__value">
+              <div role="cell" className="product-details__value">
                 {value}
               </div>
             </div>
