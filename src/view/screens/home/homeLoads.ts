@@ -76,7 +76,6 @@ export function homeShown(loads: HomeLoads | undefined): void {
 
 /** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller. */
 export function prefetchDashboardCode(): void {
-  void import('../dashboard/DashboardScreen').catch(() => undefined);
-  void import('./HomePageScreen').catch(() => undefined);
+  void import('../dashboard/DashboardScreen').then((m) => m.preloadHomePage()).catch(() => undefined);
   void import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined);
 }
