@@ -38,8 +38,16 @@ export async function main(): Promise<void> {
   // rest of the start-up, instead of after the first render.
   startConfigLoad();
   void AppLocalization.select(readProvider(LocalizationProvider).locale).catch(() => undefined);
-  const { startApp } = await screens;
-  await startApp(platform, step);
+  let app: typeof import('./startApp');
+  try {
+    app = await screens;
+  } catch (e) {
+    // Only a browser fetches this code; it starts over once the connection is back.
+    console.log(`Screens not loaded: ${String(e)}`);
+    window.addEventListener('online', () => location.reload(), { once: true });
+    return;
+  }
+  await app.startApp(platform, step);
 }
 
 void main();
