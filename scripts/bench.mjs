@@ -283,10 +283,14 @@ async function homeTab(bench) {
     await page.addInitScript(() => {
       const open = XMLHttpRequest.prototype.open;
       window.__answers = [];
+      window.__asked = 0;
       XMLHttpRequest.prototype.open = function (method, url, ...rest) {
         if (String(url).includes('/api/v3/seller/')) {
           const started = performance.now();
-          this.addEventListener('loadend', () => window.__answers.push({ started, ended: performance.now() }));
+          const answers = window.__answers;
+          window.__asked++;
+          // An answer to a request from before the count was reset does not count.
+          this.addEventListener('loadend', () => answers.push({ started, ended: performance.now() }));
         }
         return open.call(this, method, url, ...rest);
       };
@@ -306,11 +310,13 @@ async function homeTab(bench) {
         const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
         const chartDrawn = window.__chartDrawn;
         window.__answers = [];
+        window.__asked = 0;
         const home = [...document.querySelectorAll('nav button')].find((b) => b.textContent.includes('الرئيسية'));
         const opened = performance.now();
         home.click();
-        // Every answer in, the order blocks and the chart on screen.
-        while (!(window.__answers.length >= 11 && document.querySelector('section[aria-label="الطلبات المكتملة"] button') && chartDrawn())) {
+        // Every answer in (the page starts all its requests at once), the order blocks and the chart on screen.
+        const answered = () => window.__asked > 0 && window.__answers.length === window.__asked;
+        while (!(answered() && document.querySelector('section[aria-label="الطلبات المكتملة"] button') && chartDrawn())) {
           await frame();
         }
         const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));

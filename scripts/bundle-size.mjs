@@ -1,5 +1,6 @@
-// Prints the gzipped JavaScript that the browser loads before the first screen: the entry chunk and
-// everything it imports statically (lazy screens are left out).
+// Prints the gzipped JavaScript that the browser loads before the first screen: the entry chunk, the
+// screens' half of the start-up that it imports at once, and everything those import statically
+// (lazy screens are left out).
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -13,6 +14,7 @@ const walk = (chunk) => {
   for (const name of chunk.imports ?? []) walk(manifest[name]);
 };
 walk(entry);
+walk(manifest['src/startApp.tsx']);
 
 let raw = 0;
 let gzipped = 0;

@@ -1,13 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import { BuildConfig } from './config';
 import { init, readProvider } from './diContainer';
 import { AppLocalization } from './localization/AppLocalization';
-import { MyApp } from './MyApp';
-import { myBackgroundMessageHandler, MyNotification } from './notification/MyNotification';
 import { createDevicePlatform } from './platform';
 import { LocalizationProvider } from './provider/LocalizationProvider';
 import { colorResourcesCss } from './utils/ColorResources';
-import { startConfigLoad } from './view/screens/splash/SplashScreen';
+import { startConfigLoad } from './view/screens/splash/bootConfig';
 import './theme/fonts';
 import '@ionic/react/css/core.css';
 // Ionic's own dark colours for its pickers, sheets and popovers; ours below override the brand ones.
@@ -24,6 +21,9 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // The screens' code (React, Ionic, the screens) comes down while this half starts the services
+  // and sends the first requests.
+  const screens = import('./startApp');
   const platform = createDevicePlatform();
   // Browser-test builds let the test deliver push messages and tap notifications.
   if (import.meta.env.VITE_TEST_HOOKS === '1') (window as unknown as { __testHooks: unknown }).__testHooks = { platform };
@@ -33,17 +33,21 @@ export async function main(): Promise<void> {
 
   await step('Push service', () => platform.push.initialize());
   await step('Downloader', () => platform.downloader.initialize({ debug: true }));
-  await init({ platform, baseUrl: BuildConfig.apiBaseUrl });
+  await init({ platform, baseUrl: BuildConfig.apiBaseUrl, deferShopServices: true });
   // The first screen waits for the configuration and the texts: both requests go out now, beside the
   // rest of the start-up, instead of after the first render.
   startConfigLoad();
   void AppLocalization.select(readProvider(LocalizationProvider).locale).catch(() => undefined);
-  const launch = await platform.localNotifications.getLaunchDetails().catch(() => undefined);
-  if (launch?.launchedFromNotification) console.log(`Launched from notification ${launch.payload ?? ''}`);
-  await step('Notifications', () => MyNotification.initialize(platform.localNotifications, platform.push));
-  platform.push.setBackgroundMessageHandler(myBackgroundMessageHandler);
-
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+  let app: typeof import('./startApp');
+  try {
+    app = await screens;
+  } catch (e) {
+    // Only a browser fetches this code; it starts over once the connection is back.
+    console.log(`Screens not loaded: ${String(e)}`);
+    window.addEventListener('online', () => location.reload(), { once: true });
+    return;
+  }
+  await app.startApp(platform, step);
 }
 
 void main();

@@ -6,11 +6,17 @@ import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHan
 import { readProvider } from '../diContainer';
 import { navigator } from './navigation';
 import { AuthProvider } from '../provider/AuthProvider';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../view/base/snackBarQueue';
 import { closeOverlays } from '../view/base/overlays';
-import { AuthScreen } from '../view/screens/auth/AuthScreen';
 
 export const EXPIRED_LOGIN = 'Failed to load data - status code: 401';
+
+/** The sign-in screen's code is fetched by then; requests, which start earlier, do not carry it. */
+async function openSignIn(): Promise<void> {
+  const { AuthScreen } = await import('../view/screens/auth/AuthScreen');
+  // Requests that were under way fail the same way; one fresh sign-in screen is enough.
+  if (!navigator.showsOnly(AuthScreen)) await navigator.setRoot(createElement(AuthScreen));
+}
 
 export class ApiChecker {
   /**
@@ -42,8 +48,7 @@ export class ApiChecker {
     if (typeof error === 'string' && error === EXPIRED_LOGIN) {
       void readProvider(AuthProvider).clearSharedData();
       void closeOverlays();
-      // Requests that were under way fail the same way; one fresh sign-in screen is enough.
-      if (!navigator.showsOnly(AuthScreen)) void navigator.setRoot(createElement(AuthScreen));
+      void openSignIn();
       return;
     }
     const message = error instanceof ErrorResponse ? (error.errors?.[0]?.message ?? '') : error;

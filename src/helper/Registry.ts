@@ -30,6 +30,10 @@ export class Registry {
     return entry.instance as T;
   }
 
+  isFactory(key: unknown): boolean {
+    return this.entries.get(key)?.kind === 'factory';
+  }
+
   has(key: unknown): boolean {
     return this.entries.has(key);
   }

@@ -1,82 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
 import { Theme } from './opacity';
+import { closeDialogEntry, openDialogs, subscribeDialogs, type Entry } from './dialogStore';
 
-type Transition = 'fade' | 'scale' | 'flip' | 'sheet';
-
-interface Entry {
-  id: number;
-  dialog: ReactNode;
-  dismissible: boolean;
-  transition: Transition;
-  durationMs: number;
-  barrierOpacity: number;
-  closing: boolean;
-}
-
-/** How long the animated dialogs take to come and to go; the plain ones fade in 150 ms. */
-export const ANIMATED_DIALOG_MS = 500;
-export const PLAIN_DIALOG_MS = 150;
-export const SHEET_MS = 250;
-
-let nextId = 1;
-let entries: Entry[] = [];
-const listeners = new Set<() => void>();
-const removals = new Map<number, ReturnType<typeof setTimeout>>();
-
-function changed(next: Entry[]): void {
-  entries = next;
-  for (const l of [...listeners]) l();
-}
-
-function open(entry: Omit<Entry, 'id' | 'closing'>): void {
-  changed([...entries, { ...entry, id: nextId++, closing: false }]);
-}
-
-/** The toolkit's plain dialog: a black barrier and a short fade. */
-export function showDialog(dialog: ReactNode, { barrierDismissible = true }: { barrierDismissible?: boolean } = {}): void {
-  open({ dialog, dismissible: barrierDismissible, transition: 'fade', durationMs: PLAIN_DIALOG_MS, barrierOpacity: 0.54 });
-}
-
-/** Opens the dialog over the current screen, scaling it into view, or turning it with `isFlip`. */
-export function showAnimatedDialog(dialog: ReactNode, { dismissible = true, isFlip = false }: { dismissible?: boolean; isFlip?: boolean } = {}): void {
-  open({ dialog, dismissible, transition: isFlip ? 'flip' : 'scale', durationMs: ANIMATED_DIALOG_MS, barrierOpacity: 0.5 });
-}
-
-/** The toolkit's modal bottom sheet: it rises from the bottom edge, full width; a tap outside closes it. */
-export function showModalBottomSheet(sheet: ReactNode): void {
-  open({ dialog: sheet, dismissible: true, transition: 'sheet', durationMs: SHEET_MS, barrierOpacity: 0.54 });
-}
-
-function close(id: number): void {
-  const entry = entries.find((e) => e.id === id);
-  if (!entry || entry.closing) return;
-  changed(entries.map((e) => (e.id === id ? { ...e, closing: true } : e)));
-  removals.set(
-    id,
-    setTimeout(() => {
-      removals.delete(id);
-      changed(entries.filter((e) => e.id !== id));
-    }, entry.durationMs),
-  );
-}
-
-/** Closes the dialog on top, as its own buttons and the callers do when they are done. */
-export function closeDialog(): void {
-  const top = [...entries].reverse().find((e) => !e.closing);
-  if (top) close(top.id);
-}
-
-export function resetDialogs(): void {
-  for (const timer of removals.values()) clearTimeout(timer);
-  removals.clear();
-  changed([]);
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+export * from './dialogStore';
 
 /** Turns its child about the vertical axis, seen in perspective. */
 export function Rotation3DTransition({ angle, children }: { angle: number; children: ReactNode }) {
@@ -133,14 +60,14 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
     <div
       style={{ position: 'fixed', inset: 0, zIndex: 20000, display: 'flex', alignItems: entry.transition === 'sheet' ? 'flex-end' : 'center', justifyContent: 'center' }}
       onKeyDown={(e) => {
-        if (e.key === 'Escape' && entry.dismissible) close(entry.id);
+        if (e.key === 'Escape' && entry.dismissible) closeDialogEntry(entry.id);
       }}
     >
       <div
         className="dialog-barrier"
         role={entry.dismissible ? 'button' : undefined}
         aria-label={entry.dismissible ? dismissLabel : undefined}
-        onClick={() => entry.dismissible && close(entry.id)}
+        onClick={() => entry.dismissible && closeDialogEntry(entry.id)}
         style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${entry.barrierOpacity})`, opacity: t }}
       />
       <div
@@ -159,7 +86,7 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
 
 /** Mounted once by the app shell, beside the snackbar host; draws the open dialogs. */
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => entries);
+  const open = useSyncExternalStore(subscribeDialogs, openDialogs);
   const t = useTranslate();
   return (
     <>

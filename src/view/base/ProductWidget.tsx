@@ -5,6 +5,7 @@ import { serverFileUrl } from '../../helper/serverFileUrl';
 import { SplashProvider } from '../../provider/SplashProvider';
 import { openProductEditor } from '../screens/addProduct/openProductEditor';
 import { openProductDetails } from '../screens/product/widget/ShopProductWidget';
+import { useAfterFirstPaint } from './afterPaint';
 import { CustomImage } from './CustomImage';
 import { Ltr } from './Ltr';
 import { confirmProductDelete } from './productDelete';
@@ -24,6 +25,8 @@ export interface ProductWidgetProps {
 
 /** A product in a horizontal list: picture, name, stars and review count, with edit and delete in its menu. */
 export const ProductWidget = memo(function ProductWidget({ product }: ProductWidgetProps) {
+  // The menu is made of several Ionic elements, costly to build: a row of cards is drawn first.
+  const dial = useAfterFirstPaint();
   const thumbnail = serverFileUrl(readProvider(SplashProvider).baseUrls?.productThumbnailUrl, product.thumbnail);
   return (
     <div className="product-widget">
@@ -37,7 +40,7 @@ export const ProductWidget = memo(function ProductWidget({ product }: ProductWid
           <Ltr>({product.reviewsCount ?? 0})</Ltr>
         </span>
       </button>
-      <ProductSpeedDial side="bottom" onEdit={() => openProductEditor(product)} onDelete={() => confirmProductDelete(product)} />
+      {dial && <ProductSpeedDial side="bottom" onEdit={() => openProductEditor(product)} onDelete={() => confirmProductDelete(product)} />}
     </div>
   );
 });

@@ -53,4 +53,21 @@ describe('a screen whose code loads on first use', () => {
     expect(screen.getByRole('button', { name: 'Home 1' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a component whose code was fetched ahead at once, without its fallback, and fetches it once', async () => {
+    const load = vi.fn(() => Promise.resolve(Refunds));
+    const Lazy = lazyScreen(load, <p>Loading</p>);
+    await Lazy.preload();
+
+    render(
+      <Shell>
+        <Lazy tab="pending" />
+      </Shell>,
+    );
+
+    expect(screen.getByRole('heading', { name: 'Refunds on pending' })).toBeInTheDocument();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
+

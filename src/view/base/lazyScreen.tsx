@@ -25,15 +25,31 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A component whose code loads on first use, or earlier through `preload`. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the code now; once it is in, the component is drawn at once, without a fallback. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code loads on first use. A failed fetch shows the connection message with a
  * retry, which fetches again: a lazy component keeps its failure, so each retry makes a new one.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const fetchCode = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const make = () => lazy(async () => ({ default: await fetchCode() }));
   let current = make();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Code that is already in skips Suspense: its fallback would be drawn for a frame at least, and
+    // the content after it is revealed late and in slices. Fixed per instance, so it never remounts.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     const retry = () => {
       current = make();
       setAttempt((n) => n + 1);
@@ -43,5 +59,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         <Suspense fallback={fallback}>{createElement(current, props)}</Suspense>
       </ScreenLoadBoundary>
     );
-  };
+  }
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
+  return LazyScreen;
 }

@@ -1,5 +1,5 @@
-import { closeToast } from './CustomSnackBar';
-import { resetDialogs } from './DialogHost';
+import { closeToast } from './snackBarQueue';
+import { resetDialogs } from './dialogStore';
 
 // Ionic's own overlays (sheets, pickers, popovers, alerts) live at the root of the app, outside
 // the screen that opened them, so a stack reset alone leaves them standing.

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { loadShopServices } from '../../diContainer';
 import { navigator } from '../../helper/navigation';
 import { getTranslated } from '../../localization/AppLocalization';
 import { showCustomSnackBar } from '../base/CustomSnackBar';
@@ -14,6 +15,8 @@ type Placement = 'push' | 'replace' | 'setRoot';
 export async function openScreen(load: ScreenLoader, placement: Placement = 'push'): Promise<boolean> {
   let screen: ReactElement | undefined;
   try {
+    // Every screen past the sign-in form reads the shop's state holders.
+    await loadShopServices();
     screen = await load();
   } catch (e) {
     console.log(`Screen not loaded: ${String(e)}`);

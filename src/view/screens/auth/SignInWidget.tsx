@@ -16,7 +16,7 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
-import { prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeLoads';
+import { prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -59,13 +59,13 @@ export function SignInWidget() {
     const result = await auth.login(email, password);
     if (!isOk(result)) return;
     // The home page's requests go out with the answer, while the dashboard is being opened.
-    startHomeLoadsEarly();
+    const homeLoads = startHomeLoadsEarly();
     if (auth.isActiveRememberMe) auth.saveUserNumberAndPassword(email, password);
     else void auth.clearUserEmailAndPassword();
     // The form is leaving: a tap while the dashboard loads must not sign in again.
     guard.hold();
     const opened = await openScreen(async () => {
-      const { DashboardScreen } = await import('../dashboard/DashboardScreen');
+      const { DashboardScreen } = (await Promise.all([import('../dashboard/DashboardScreen'), homeLoads]))[0];
       // An early request found the login expired and went back to sign-in: stay there.
       return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
     }, 'replace');

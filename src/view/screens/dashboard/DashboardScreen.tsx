@@ -15,6 +15,9 @@ const HomePageScreen = lazyScreen(() => import('../home/HomePageScreen').then((m
 const OrderScreen = lazyScreen(() => import('../order/OrderScreen').then((m) => m.OrderScreen));
 const RefundScreen = lazyScreen(() => import('../refund/RefundScreen').then((m) => m.RefundScreen));
 
+/** The first page's code, fetched ahead so that the dashboard draws it at once. */
+export const preloadHomePage = () => HomePageScreen.preload();
+
 const MENU_INDEX = 3;
 
 const items: BarItem[] = [

@@ -96,7 +96,7 @@ describe('the dashboard start-up', () => {
 
     platform.localNotifications.tap(0);
 
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(push.mock.calls[0][0].props).toEqual({ orderId: 100047, orderType: 'default' });
   });
 

@@ -10,6 +10,7 @@ import { LoadFailed } from '../../base/LoadFailed';
 import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
+import { useAfterFirstPaint } from '../../base/afterPaint';
 import { MostPopularProductScreen } from '../product/MostPopularProductScreen';
 import { TopSellingProductScreen } from '../product/TopSellingProductScreen';
 import { StockOutBlock } from '../stockOut/StockOutBlock';
@@ -74,17 +75,32 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
-          <OngoingOrderWidget callback={callback} />
-          <CompletedOrderWidget callback={callback} />
+        <HomeBlocks callback={callback} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The order blocks are drawn first; the blocks under them (whose product cards and chart cost far
+ * more to build) follow a frame later, so the counters do not wait for them.
+ */
+function HomeBlocks({ callback }: { callback: () => void }) {
+  const rest = useAfterFirstPaint();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+      <OngoingOrderWidget callback={callback} />
+      <CompletedOrderWidget callback={callback} />
+      {rest && (
+        <>
           <StockOutBlock />
           <ChartWidget />
           <TopSellingProductScreen isMain />
           <MostPopularProductScreen isMain />
           <TopDeliveryManView isMain />
-        </div>
-      </IonContent>
-    </IonPage>
+        </>
+      )}
+    </div>
   );
 }
 

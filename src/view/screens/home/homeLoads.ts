@@ -1,4 +1,4 @@
-import { readProvider, sl } from '../../../diContainer';
+import { readProvider } from '../../../diContainer';
 import { BankInfoProvider } from '../../../provider/BankInfoProvider';
 import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
 import { OrderProvider } from '../../../provider/OrderProvider';
@@ -6,6 +6,7 @@ import { ProductProvider } from '../../../provider/ProductProvider';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { ShippingProvider } from '../../../provider/ShippingProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
+import { takeEarlyHomeLoads } from './homeStart';
 
 /** The statistics periods, by `OrderProvider.analyticsIndex`. */
 export const ANALYTICS_PERIODS = ['overall', 'today', 'this_month'] as const;
@@ -46,23 +47,11 @@ export interface HomeLoads {
 
 export const newHomeLoads = (): HomeLoads => ({ started: false, shown: false });
 
-// Loads started before any dashboard existed (when the sign-in answer arrived, or when the splash
-// chose the dashboard for a stored login), held with the registry they were made under: a fresh
-// start of the app's services does not inherit them.
-let early: unknown;
-
-/** The road to the dashboard is certain: its first page's requests go out now, not once it is drawn. */
-export function startHomeLoadsEarly(): void {
-  loadData();
-  early = sl;
-}
-
 /** The dashboard is up: the first showing of its home page has its loads, started now or earlier. */
 export function claimHomeLoads(loads: HomeLoads): boolean {
   if (loads.started) return false;
   loads.started = true;
-  if (early === sl) early = undefined;
-  else loadData();
+  if (!takeEarlyHomeLoads()) loadData();
   return true;
 }
 
@@ -72,11 +61,4 @@ export function homeShown(loads: HomeLoads | undefined): void {
   const first = !loads.shown;
   loads.shown = true;
   if (!claimHomeLoads(loads) && !first) loadData();
-}
-
-/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller. */
-export function prefetchDashboardCode(): void {
-  void import('../dashboard/DashboardScreen').catch(() => undefined);
-  void import('./HomePageScreen').catch(() => undefined);
-  void import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined);
 }

@@ -141,6 +141,8 @@ describe('the shared product card', () => {
 
     expect(await screen.findByText('(18)')).toBeInTheDocument();
     expect(document.querySelectorAll('[data-filled="true"]')).toHaveLength(4);
+    // The menu follows the card's first frame.
+    await waitFor(() => expect(dial(document, 'menu')).not.toBeNull());
     fireEvent.click(dial(document, 'menu'));
     await waitFor(() => expect(document.querySelector('.product-dial__pill')).not.toBeNull());
     expect(dial(document, 'delete')).toBeInTheDocument();

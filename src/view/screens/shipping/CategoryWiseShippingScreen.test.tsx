@@ -63,6 +63,8 @@ describe('the category costs screen', () => {
     const page = await openCosts();
     const fields = await within(page).findAllByRole('textbox');
     fireEvent.change(fields[0], { target: { value: '99' } });
+    // The home page's load and the screen's own must be in first, or one of them takes the answer below.
+    await waitFor(() => expect(api.current.requests('GET', COSTS)).toHaveLength(2));
     api.current.failNext('GET', COSTS, 200, { all_category_shipping_cost: [record(103, 0, 'c'), record(102, 25.5, 'b'), record(101, 10, 'a'), record(104, 3)] });
 
     await readProvider(ShippingProvider).getCategoryWiseShippingMethod();

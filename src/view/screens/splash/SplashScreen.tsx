@@ -11,20 +11,14 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { MaterialColors } from '../../../utils/ColorResources';
 import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
-import { startHomeLoadsEarly } from '../home/homeLoads';
+import { startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
+import { loadConfig, takeBootConfigLoad } from './bootConfig';
 import { logoHandOver } from './logoHandOver';
 import './SplashScreen.css';
 
 /** How long the splash stays after the configuration has arrived. */
 export const SPLASH_MS = 1000;
-
-let bootLoad: Promise<boolean> | undefined;
-
-/** Starts the configuration request at boot, beside the rest of the start-up; the splash takes its answer. */
-export function startConfigLoad(): void {
-  bootLoad = readProvider(SplashProvider).initConfig();
-}
 
 /**
  * The first screen: loads the configuration, then opens the dashboard for a stored login or the
@@ -47,9 +41,8 @@ export function SplashScreen() {
     loading.current = true;
     setFailed(false);
     const splash = readProvider(SplashProvider);
-    const request = bootLoad ?? splash.initConfig();
-    bootLoad = undefined;
-    void request.then((loaded) => {
+    const request = takeBootConfigLoad() ?? loadConfig();
+    void request.then(({ loaded, at }) => {
       loading.current = false;
       if (!live.current) return;
       // The failure has been reported; the splash offers to try again and does so by itself when
@@ -64,13 +57,15 @@ export function SplashScreen() {
         return firstScreen.markDrawn();
       }
       void splash.initShippingTypeList();
+      // The second counts from the answer: a boot load answered while the screens' code was still
+      // coming down, under the page's own splash, has used up some of it.
       timer.current = setTimeout(() => {
         const auth = readProvider(AuthProvider);
         if (auth.isLoggedIn()) {
           void auth.updateToken();
-          startHomeLoadsEarly();
+          const homeLoads = startHomeLoadsEarly();
           void openScreen(async () => {
-            const { DashboardScreen } = await import('../dashboard/DashboardScreen');
+            const { DashboardScreen } = (await Promise.all([import('../dashboard/DashboardScreen'), homeLoads]))[0];
             // An early request found the stored login expired and went to sign-in: stay there.
             return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
           }, 'replace').finally(firstScreen.markDrawn);
@@ -79,7 +74,7 @@ export function SplashScreen() {
           logoHandOver.leave(logo.current);
           void navigator.replace(<AuthScreen />, { animated: false }).finally(firstScreen.markDrawn);
         }
-      }, SPLASH_MS);
+      }, Math.max(0, at + SPLASH_MS - Date.now()));
     });
   }, []);
 

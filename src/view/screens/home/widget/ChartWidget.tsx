@@ -3,12 +3,13 @@ import { useProvider } from '../../../../provider/useProvider';
 import { lazyScreen } from '../../../base/lazyScreen';
 import { HomeCard } from './HomeCard';
 
-/** chart.js is fetched with the home page, not before the sign-in screen. */
-export const loadTransactionChart = () => import('./TransactionChart');
 const TransactionChart = lazyScreen(
-  () => loadTransactionChart().then((m) => m.TransactionChart),
+  () => import('./TransactionChart').then((m) => m.TransactionChart),
   <div style={{ aspectRatio: '1 / 1' }} />,
 );
+
+/** chart.js is fetched with the home page (or while the sign-in form waits), not before the sign-in screen. */
+export const loadTransactionChart = () => TransactionChart.preload();
 
 /** The earning chart's card, drawn once both earning series have arrived. */
 export function ChartWidget() {

@@ -6,10 +6,11 @@ import {
   LineElement,
   PointElement,
   Tooltip,
+  type ChartConfiguration,
   type ChartDataset,
   type ScriptableContext,
 } from 'chart.js';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
@@ -27,6 +28,8 @@ const commissionGradientColors = ['#F4BE37', '#F4BE37'];
 const FRAME_COLOUR = '#4E4965';
 
 type LineChart = Chart<'line', ChartPoint[]>;
+/** A drawn chart, or the settings a new one is made with: both carry the data and the options. */
+type ChartTarget = Pick<LineChart, 'data' | 'options'>;
 
 function rgba(hex: string, opacity: number): string {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -72,7 +75,7 @@ function themeColours(element: Element) {
   };
 }
 
-function configure(chart: LineChart, series: ChartSeries, labels: { earnings: string; commissions: string }, element: Element): void {
+function configure(chart: ChartTarget, series: ChartSeries, labels: { earnings: string; commissions: string }, element: Element): void {
   const colours = themeColours(element);
   // The commission is listed second but drawn over the earnings: a lower order draws later.
   const earnings = line(labels.earnings, series.earnings, gradientColors, 0.4, 1);
@@ -135,29 +138,30 @@ export function TransactionChart() {
   const chartRef = useRef<LineChart | undefined>(undefined);
   const range = CHART_RANGES[bank.revenueFilterTypeIndex] ?? 'this_week';
 
-  useEffect(() => {
+  // Drawn in the commit that shows the canvas, so its first frame already holds the lines.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     const series = chartSeries(bank);
     if (!canvas || !series) return;
     const labels = { earnings: t('your_earnings'), commissions: t('commission_given') };
-    let chart = chartRef.current;
-    if (!chart) {
-      // No 2D context (jsdom): nothing to draw on.
-      if (!canvas.getContext('2d')) return;
-      chart = new Chart<'line', ChartPoint[]>(canvas, {
-        type: 'line',
-        data: { datasets: [] },
-        options: {
-          responsive: true,
-          maintainAspectRatio: false,
-          animation: { duration: 250, easing: 'linear' },
-          interaction: { mode: 'index', intersect: false },
-        },
-      });
-      chartRef.current = chart;
+    const held = chartRef.current;
+    if (held) {
+      configure(held, series, labels, canvas);
+      held.update();
+      return;
     }
-    configure(chart, series, labels, canvas);
-    chart.update();
+    // No 2D context (jsdom): nothing to draw on.
+    if (!canvas.getContext('2d')) return;
+    const settings = {
+      type: 'line',
+      data: { datasets: [] },
+      // The first data is drawn as it is; only its later changes move the lines.
+      options: { responsive: true, maintainAspectRatio: false, animation: false, interaction: { mode: 'index', intersect: false } },
+    } satisfies ChartConfiguration<'line', ChartPoint[]>;
+    configure(settings, series, labels, canvas);
+    const chart = new Chart<'line', ChartPoint[]>(canvas, settings);
+    chart.options.animation = { duration: 250, easing: 'linear' };
+    chartRef.current = chart;
   });
 
   useEffect(

@@ -1,0 +1,34 @@
+import { loadShopServices, sl } from '../../../diContainer';
+
+// Loads started before any dashboard existed (when the sign-in answer arrived, or when the splash
+// chose the dashboard for a stored login), held with the registry they were made under: a fresh
+// start of the app's services does not inherit them. Kept apart from the loads themselves, whose
+// state holders are not needed before the sign-in form.
+let early: unknown;
+
+/**
+ * The road to the dashboard is certain: its first page's requests go out now, not once it is drawn.
+ * Resolves once they are out (at once when the code is in), which the dashboard waits for.
+ */
+export function startHomeLoadsEarly(): Promise<void> {
+  const registry = sl;
+  early = registry;
+  return loadShopServices()
+    .then(() => import('./homeLoads'))
+    .then((m) => void (sl === registry && m.loadData()))
+    .catch(() => undefined);
+}
+
+/** Whether the home page's first loads were started early; a dashboard takes them only once. */
+export function takeEarlyHomeLoads(): boolean {
+  if (early !== sl) return false;
+  early = undefined;
+  return true;
+}
+
+/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller. */
+export function prefetchDashboardCode(): void {
+  void loadShopServices().catch(() => undefined);
+  void import('../dashboard/DashboardScreen').then((m) => m.preloadHomePage()).catch(() => undefined);
+  void import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined);
+}
