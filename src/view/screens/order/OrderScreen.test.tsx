@@ -118,6 +118,20 @@ describe('status chips', () => {
     for (const card of shown) expect(within(card as HTMLElement).getByText('مرتجع')).toBeInTheDocument();
     expect(orders.orderModel!.orders!.every((o) => o.orderStatus === 'returned')).toBe(true);
   });
+  it('lights the tapped chip, takes a long list down and shows that chip\'s orders', async () => {
+    const orders = await setUp();
+    const held = Array.from({ length: 50 }, (_, i) => ({ id: 200000 + i, order_status: 'pending', order_amount: 10, payment_method: 'cash_on_delivery' }));
+    api.current.failNext('GET', LIST, 200, { total_size: 50, limit: 10, offset: 1, orders: held });
+    await orders.getOrderList(1, 'all');
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(50));
+
+    await userEvent.click(await chip('تم التوصيل'));
+
+    expect(await chip('تم التوصيل')).toHaveAttribute('aria-pressed', 'true');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    for (const card of cards()) expect(within(card as HTMLElement).getByText('تم التوصيل')).toBeInTheDocument();
+  });
 });
 
 describe('paging and pull-to-refresh', () => {

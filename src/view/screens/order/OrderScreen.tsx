@@ -1,6 +1,6 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ORDER_FILTERS, OrderProvider } from '../../../provider/OrderProvider';
@@ -10,7 +10,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
 import { PaginatedListView } from '../../base/PaginatedListView';
-import { useScrollController } from '../../base/ScrollController';
+import { useScrollController, type ScrollController } from '../../base/ScrollController';
 import { OrderListTypeButton } from './widget/OrderListTypeButton';
 import { OrderShimmer } from './widget/OrderShimmer';
 import { OrderWidget } from './widget/OrderWidget';
@@ -23,14 +23,44 @@ const renderOrder = (order: Order) => <OrderWidget order={order} />;
  * `OrderProvider` holds, and changes it only through the chips, pull-to-refresh and paging.
  */
 export function OrderScreen() {
-  const orders = useProvider(OrderProvider);
   const t = useTranslate();
   const scrollController = useScrollController();
-  const model = orders.orderModel;
+  // The chips and the list area each follow the state holder, so a tap redraws only them.
+  return (
+    <IonPage>
+      <CustomAppBar title={t('my_order')} isBackButtonExist={false} />
+      <div className="order-screen__chips">
+        {ORDER_FILTERS.map((status, index) => (
+          <OrderListTypeButton key={status} text={t(status)} index={index} />
+        ))}
+      </div>
+      <IonContent ref={scrollController.contentRef}>
+        <OrderListArea scrollController={scrollController} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function OrderListArea({ scrollController }: { scrollController: ScrollController }) {
+  const orders = useProvider(OrderProvider);
+  const t = useTranslate();
+  // A tapped chip lights up at once and the old list is taken down in the frames after, so a long
+  // list never holds back the tap's own paint. Pages that arrive are drawn straight away.
+  const leaving = useDeferredValue(orders.orderModel);
+  const model = orders.orderModel ?? leaving;
   const held = model?.orders;
 
   // The filter is read when a page is asked for, so a chip tapped meanwhile is followed.
   const onPaginate = useCallback((page: number) => orders.getOrderList(page, orders.statusFilter, { reload: false }), [orders]);
+  const rows = useMemo(
+    () =>
+      held && (
+        <div className="order-screen__list">
+          <PagedRows items={held} renderRow={renderOrder} chunkClassName="order-page" />
+        </div>
+      ),
+    [held],
+  );
 
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
@@ -72,29 +102,17 @@ export function OrderScreen() {
         offset={model.offset}
         onPaginate={onPaginate}
         enabledPagination
-        itemView={
-          <div style={{ paddingTop: 10 }}>
-            <PagedRows items={held} renderRow={renderOrder} chunkClassName="order-page" />
-          </div>
-        }
+        itemView={rows}
       />
     );
   }
 
   return (
-    <IonPage>
-      <CustomAppBar title={t('my_order')} isBackButtonExist={false} />
-      <div style={{ display: 'flex', gap: 5, height: 40, padding: '10px 15px', overflowX: 'auto', scrollbarWidth: 'none', flex: 'none' }}>
-        {ORDER_FILTERS.map((status, index) => (
-          <OrderListTypeButton key={status} text={t(status)} index={index} />
-        ))}
-      </div>
-      <IonContent ref={scrollController.contentRef}>
-        <IonRefresher slot="fixed" disabled={!held?.length && !failed} onIonRefresh={(e) => void onRefresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-        {listArea}
-      </IonContent>
-    </IonPage>
+    <>
+      <IonRefresher slot="fixed" disabled={!held?.length && !failed} onIonRefresh={(e) => void onRefresh(e)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      {listArea}
+    </>
   );
 }

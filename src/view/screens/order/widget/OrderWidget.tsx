@@ -3,9 +3,7 @@ import type { Order } from '../../../../data/model/response/OrderModel';
 import { DateConverter } from '../../../../helper/DateConverter';
 import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { Ltr } from '../../../base/Ltr';
-import { Theme, withOpacity } from '../../../base/opacity';
 import { openScreen } from '../../openScreen';
 import './OrderWidget.css';
 
@@ -52,8 +50,6 @@ export function openDetails(order: Order): void {
   });
 }
 
-const between = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: Dimensions.paddingSizeSmall } as const;
-
 export interface OrderWidgetProps {
   order: Order;
 }
@@ -64,43 +60,24 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
   const date = orderDate(order.createdAt);
   return (
     <button type="button" className="order-card" onClick={() => openDetails(order)}>
-      <span style={between}>
-        <span
-          style={{
-            ...textMedium,
-            color: Theme.primaryText,
-            background: withOpacity(Theme.primary, 0.05),
-            borderRadius: Dimensions.radiusSmall,
-            padding: Dimensions.paddingSizeExtraSmall,
-            whiteSpace: 'pre',
-          }}
-        >
+      <span className="order-card__row">
+        <span className="order-card__number">
           {`${t('order_no')}# `}
           <Ltr>{order.id ?? ''}</Ltr>
           {` ${order.orderType === 'POS' ? '(POS)' : ''} `}
         </span>
-        <span
-          style={{
-            ...textMedium,
-            color: '#FFFFFF',
-            background: Theme.primary,
-            borderRadius: Dimensions.radiusSmall,
-            padding: Dimensions.paddingSizeExtraSmall,
-          }}
-        >
+        <span className="order-card__amount">
           <Ltr>{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
         </span>
       </span>
-      <span style={{ ...textRegular, display: 'block', fontSize: Dimensions.fontSizeSmall, color: Theme.hint, minHeight: 8 }}>
-        {date !== undefined && <Ltr>{date}</Ltr>}
-      </span>
-      <span style={between}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall }}>
+      <span className="order-card__date">{date !== undefined && <Ltr>{date}</Ltr>}</span>
+      <span className="order-card__row">
+        <span className="order-card__label">
           <img src={statusIcon(order.orderStatus)} alt="" width={14} height={14} />
-          <span style={{ ...textRegular, color: Theme.primaryText }}>{t(order.orderStatus ?? '')}</span>
+          <span className="order-card__status">{t(order.orderStatus ?? '')}</span>
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeExtraSmall }}>
-          <span style={{ ...textRegular, color: Theme.hint }}>{order.paymentMethod === undefined ? '' : t(order.paymentMethod)}</span>
+        <span className="order-card__label">
+          <span className="order-card__payment">{order.paymentMethod === undefined ? '' : t(order.paymentMethod)}</span>
           <img src={paymentIcon(order.paymentMethod)} alt="" width={18} height={18} />
         </span>
       </span>
