@@ -85,13 +85,14 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
 
 /**
  * The order blocks are drawn first; the blocks under them (whose product cards and chart cost far
- * more to build) and the pull-to-refresh follow a frame later, so the counters do not wait for them.
+ * more to build) follow a frame later, so the counters do not wait for them. The pull-to-refresh
+ * comes with the page, so that a pull as soon as it shows is answered.
  */
 function HomeBlocks({ callback, refresher }: { callback: () => void; refresher: ReactNode }) {
   const rest = useAfterFirstPaint();
   return (
     <>
-      {rest && refresher}
+      {refresher}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
         <OngoingOrderWidget callback={callback} />
         <CompletedOrderWidget callback={callback} />
