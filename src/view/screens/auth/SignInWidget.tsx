@@ -45,7 +45,7 @@ export function SignInWidget() {
   // While the seller types, the dashboard's code comes down, so that signing in waits only for data.
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(prefetchDashboardCode);
+    idle(() => void prefetchDashboardCode());
   }, []);
 
   const signIn = async () => {

@@ -194,6 +194,8 @@ describe('the order counters', () => {
     expect(card).not.toHaveTextContent('0');
     expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل أعداد الطلبات');
 
+    // Pull-to-refresh joins the page a frame after its first blocks.
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: vi.fn() } }));
 
     await waitFor(() => expect(screen.getByRole('button', { name: /قيد الانتظار/ })).toHaveTextContent(/\d/));
@@ -225,6 +227,7 @@ describe('the statistics period', () => {
 
     api.current.journal.clear();
     const complete = vi.fn();
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     fireEvent(document.querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete } }));
 
     expect(complete).toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { AppConstants } from '../../../utils/AppConstants';
@@ -45,37 +45,39 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
     event.detail.complete();
   };
 
-  if (orders.orderModel === undefined) {
-    return (
-      <IonPage>
-        <IonContent>
-          {orders.orderListFailed ? (
-            <>
-              <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-                <IonRefresherContent />
-              </IonRefresher>
-              <LoadFailed message={t('list_not_loaded')} hint={t('pull_down_to_retry')} onRetry={() => loadData()} />
-            </>
-          ) : (
-            <CustomLoader height={1200} />
-          )}
-        </IonContent>
-      </IonPage>
+  const refresher = (
+    <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+  const shown = orders.orderModel !== undefined;
+  let body;
+  if (shown) body = <HomeBlocks callback={callback} refresher={refresher} />;
+  else if (orders.orderListFailed) {
+    body = (
+      <>
+        {refresher}
+        <LoadFailed message={t('list_not_loaded')} hint={t('pull_down_to_retry')} onRetry={() => loadData()} />
+      </>
     );
-  }
+  } else body = <CustomLoader height={1200} />;
 
+  // The content element stays from the loader to the page (keyed apart from the header that joins it).
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: Theme.highlight }}>
-          <Logo />
-        </div>
-      </IonHeader>
-      <IonContent ref={scrollController.contentRef} style={{ '--background': ColorResources.getHomeBg() } as CSSProperties}>
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-        <HomeBlocks callback={callback} />
+      {shown && (
+        <IonHeader key="header" className="ion-no-border">
+          <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: Theme.highlight }}>
+            <Logo />
+          </div>
+        </IonHeader>
+      )}
+      <IonContent
+        key="content"
+        ref={scrollController.contentRef}
+        style={shown ? ({ '--background': ColorResources.getHomeBg() } as CSSProperties) : undefined}
+      >
+        {body}
       </IonContent>
     </IonPage>
   );
@@ -83,24 +85,27 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
 
 /**
  * The order blocks are drawn first; the blocks under them (whose product cards and chart cost far
- * more to build) follow a frame later, so the counters do not wait for them.
+ * more to build) and the pull-to-refresh follow a frame later, so the counters do not wait for them.
  */
-function HomeBlocks({ callback }: { callback: () => void }) {
+function HomeBlocks({ callback, refresher }: { callback: () => void; refresher: ReactNode }) {
   const rest = useAfterFirstPaint();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
-      <OngoingOrderWidget callback={callback} />
-      <CompletedOrderWidget callback={callback} />
-      {rest && (
-        <>
-          <StockOutBlock />
-          <ChartWidget />
-          <TopSellingProductScreen isMain />
-          <MostPopularProductScreen isMain />
-          <TopDeliveryManView isMain />
-        </>
-      )}
-    </div>
+    <>
+      {rest && refresher}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+        <OngoingOrderWidget callback={callback} />
+        <CompletedOrderWidget callback={callback} />
+        {rest && (
+          <>
+            <StockOutBlock />
+            <ChartWidget />
+            <TopSellingProductScreen isMain />
+            <MostPopularProductScreen isMain />
+            <TopDeliveryManView isMain />
+          </>
+        )}
+      </div>
+    </>
   );
 }
 

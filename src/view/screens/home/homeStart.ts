@@ -13,10 +13,28 @@ let early: unknown;
 export function startHomeLoadsEarly(): Promise<void> {
   const registry = sl;
   early = registry;
-  return loadShopServices()
-    .then(() => import('./homeLoads'))
+  // Code fetched ahead sends the requests in this very task, not a few tasks later.
+  if (loaded?.registry === registry) {
+    loaded.loads.loadData();
+    return Promise.resolve();
+  }
+  return homeLoadsCode()
     .then((m) => void (sl === registry && m.loadData()))
     .catch(() => undefined);
+}
+
+type HomeLoadsModule = typeof import('./homeLoads');
+/** The loads' code with the registry its state holders were registered in, once both are in. */
+let loaded: { registry: unknown; loads: HomeLoadsModule } | undefined;
+
+function homeLoadsCode(): Promise<HomeLoadsModule> {
+  const registry = sl;
+  return loadShopServices()
+    .then(() => import('./homeLoads'))
+    .then((loads) => {
+      loaded = { registry, loads };
+      return loads;
+    });
 }
 
 /** Whether the home page's first loads were started early; a dashboard takes them only once. */
@@ -26,9 +44,11 @@ export function takeEarlyHomeLoads(): boolean {
   return true;
 }
 
-/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller. */
-export function prefetchDashboardCode(): void {
-  void loadShopServices().catch(() => undefined);
-  void import('../dashboard/DashboardScreen').then((m) => m.preloadHomePage()).catch(() => undefined);
-  void import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined);
+/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller; never fails. */
+export function prefetchDashboardCode(): Promise<void> {
+  return Promise.all([
+    homeLoadsCode().catch(() => undefined),
+    import('../dashboard/DashboardScreen').then((m) => m.preloadHomePage()).catch(() => undefined),
+    import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined),
+  ]).then(() => undefined);
 }

@@ -106,6 +106,8 @@ describe('choosing a customer', () => {
     expect(screen.getByText(' المطيري', { normalizer: (s) => s })).toBeTruthy();
 
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'John' } });
+    // The matches take the place of the full list.
+    await waitFor(() => expect(screen.queryByText('Sara Williams')).toBeNull());
     fireEvent.click(await screen.findByRole('button', { name: 'John Carter' }));
 
     await screen.findByText('home page');

@@ -48,6 +48,20 @@ describe('DioClient headers', () => {
     expect(platform.secure.values.get('token')).toBe(token);
   });
 
+  it('has a request on its way when the call returns, logged, before anything else runs', async () => {
+    await initTestApp(api.current);
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    const lines = vi.mocked(console.log);
+    lines.mockClear();
+
+    const response = sl.get(DioClient).get('/api/v1/config');
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(lines.mock.calls.map(([line]) => line)).toEqual(['--> GET /api/v1/config', expect.stringMatching(/^Headers: /), '<-- END HTTP']);
+    expect((await response).statusCode).toBe(200);
+    send.mockRestore();
+  });
+
   it('sends an absolute URL to that address', async () => {
     await initTestApp(api.current);
 

@@ -70,7 +70,8 @@ export class LoggingInterceptor {
   ) {}
 
   attach(dio: AxiosInstance): void {
-    dio.interceptors.request.use((config) => this.onRequest(config));
+    // Synchronous: a request leaves in the task that makes it, not after the redraws queued before it.
+    dio.interceptors.request.use((config) => this.onRequest(config), undefined, { synchronous: true });
     dio.interceptors.response.use(
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
