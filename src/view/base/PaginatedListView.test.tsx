@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { PagedRows } from './PagedRows';
-import { PaginatedListView, pageCount } from './PaginatedListView';
+import { PaginatedListView, pageCount, useListLeavingLater } from './PaginatedListView';
 import { ScrollController } from './ScrollController';
 
 /** A scrolling box whose sizes jsdom does not lay out: the test sets them. */
@@ -256,5 +256,28 @@ describe('PagedRows', () => {
 
     expect(drawn).toEqual([12]);
     expect(getByText('renamed')).toBeInTheDocument();
+  });
+});
+
+describe('useListLeavingLater', () => {
+  function Drawn({ held, drawn }: { held?: string; drawn: string[] }) {
+    const shown = useListLeavingLater(held);
+    drawn.push(shown ?? 'placeholder');
+    return <p>{shown ?? 'placeholder'}</p>;
+  }
+
+  it('draws the dropped list once more before the placeholder, and an arriving list at once', () => {
+    const drawn: string[] = [];
+    const { rerender, getByText } = render(<Drawn held="all orders" drawn={drawn} />);
+
+    act(() => rerender(<Drawn drawn={drawn} />));
+    expect(drawn).toEqual(['all orders', 'all orders', 'placeholder']);
+    expect(getByText('placeholder')).toBeInTheDocument();
+
+    drawn.length = 0;
+    act(() => rerender(<Drawn held="delivered orders" drawn={drawn} />));
+    // Never a frame of the placeholder (React may draw the same list twice).
+    expect(new Set(drawn)).toEqual(new Set(['delivered orders']));
+    expect(getByText('delivered orders')).toBeInTheDocument();
   });
 });

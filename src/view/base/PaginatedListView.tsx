@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 
 export interface PaginatedListViewProps {
@@ -19,6 +19,16 @@ export interface PaginatedListViewProps {
 
 /** Pages are counted in tens of records, whatever page size the requests use. */
 export const pageCount = (totalSize: number) => Math.ceil(totalSize / 10);
+
+/**
+ * The list model a screen draws: the held one, or while a reload has dropped it, the one it held
+ * until the frames after. A tap that reloads a long list then paints at once, and the old rows go
+ * in a background render; pages that arrive are drawn straight away.
+ */
+export function useListLeavingLater<T>(held: T | undefined): T | undefined {
+  const leaving = useDeferredValue(held);
+  return held ?? leaving;
+}
 
 // A browser can stop a fraction of a pixel short of the end.
 const END_TOLERANCE = 1;

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ORDER_FILTERS, OrderProvider } from '../../../provider/OrderProvider';
@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
-import { PaginatedListView } from '../../base/PaginatedListView';
+import { PaginatedListView, useListLeavingLater } from '../../base/PaginatedListView';
 import { useScrollController, type ScrollController } from '../../base/ScrollController';
 import { OrderListTypeButton } from './widget/OrderListTypeButton';
 import { OrderShimmer } from './widget/OrderShimmer';
@@ -44,10 +44,8 @@ export function OrderScreen() {
 function OrderListArea({ scrollController }: { scrollController: ScrollController }) {
   const orders = useProvider(OrderProvider);
   const t = useTranslate();
-  // A tapped chip lights up at once and the old list is taken down in the frames after, so a long
-  // list never holds back the tap's own paint. Pages that arrive are drawn straight away.
-  const leaving = useDeferredValue(orders.orderModel);
-  const model = orders.orderModel ?? leaving;
+  // A tapped chip lights up at once; the old list is taken down in the frames after.
+  const model = useListLeavingLater(orders.orderModel);
   const held = model?.orders;
 
   // The filter is read when a page is asked for, so a chip tapped meanwhile is followed.

@@ -10,7 +10,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
-import { PaginatedListView } from '../../base/PaginatedListView';
+import { PaginatedListView, useListLeavingLater } from '../../base/PaginatedListView';
 import type { ScrollController } from '../../base/ScrollController';
 import { ScrollingFabAnimated } from '../../base/ScrollingFabAnimated';
 import { OrderShimmer } from '../order/widget/OrderShimmer';
@@ -90,7 +90,8 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
     }
   }, []);
 
-  const model = started ? products.sellerProductModel : undefined;
+  // A search that reloads a long list paints at once; the old rows go in the frames after.
+  const model = useListLeavingLater(started ? products.sellerProductModel : undefined);
   const held = model?.products;
   let list;
   if (!started || (model === undefined && products.isSellerProductLoading)) list = <OrderShimmer />;
