@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useDeferredValue, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 
 export interface PaginatedListViewProps {
@@ -22,12 +22,28 @@ export const pageCount = (totalSize: number) => Math.ceil(totalSize / 10);
 
 /**
  * The list model a screen draws: the held one, or while a reload has dropped it, the one it held
- * until the frames after. A tap that reloads a long list then paints at once, and the old rows go
- * in a background render; pages that arrive are drawn straight away.
+ * until the tap's frame is painted. A tap that reloads a long list then paints at once, and the old
+ * rows go in a background render after it; pages that arrive are drawn straight away.
  */
 export function useListLeavingLater<T>(held: T | undefined): T | undefined {
-  const leaving = useDeferredValue(held);
-  return held ?? leaving;
+  const [kept, setKept] = useState(held);
+  if (held !== undefined && kept !== held) setKept(held);
+
+  useEffect(() => {
+    if (held !== undefined || kept === undefined) return;
+    const drop = () => startTransition(() => setKept(undefined));
+    // The frame after the paint; a page out of sight runs no frames, so a timer stands in.
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (next = setTimeout(drop)));
+    const fallback = setTimeout(drop, 200);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(next);
+      clearTimeout(fallback);
+    };
+  }, [held, kept]);
+
+  return held ?? kept;
 }
 
 // A browser can stop a fraction of a pixel short of the end.
