@@ -10,7 +10,7 @@ import { LoadFailed } from '../../base/LoadFailed';
 import { useTranslate } from '../../../localization/useTranslate';
 import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
-import { useAfterFirstPaint } from '../../base/afterPaint';
+import { AfterFirstPaint, useAfterFirstPaint } from '../../base/afterPaint';
 import { MostPopularProductScreen } from '../product/MostPopularProductScreen';
 import { TopSellingProductScreen } from '../product/TopSellingProductScreen';
 import { StockOutBlock } from '../stockOut/StockOutBlock';
@@ -100,9 +100,12 @@ function HomeBlocks({ callback, refresher }: { callback: () => void; refresher: 
           <>
             <StockOutBlock />
             <ChartWidget />
-            <TopSellingProductScreen isMain />
-            <MostPopularProductScreen isMain />
-            <TopDeliveryManView isMain />
+            {/* The lists under the chart come one frame later again. */}
+            <AfterFirstPaint>
+              <TopSellingProductScreen isMain />
+              <MostPopularProductScreen isMain />
+              <TopDeliveryManView isMain />
+            </AfterFirstPaint>
           </>
         )}
       </div>
