@@ -145,6 +145,9 @@ describe.each([
 });
 
 describe('the start-up listeners', () => {
+  // A tap opens the details page through its code, which a cold test run takes seconds to prepare;
+  // these tests are about what the tap opens, so the code is in before them.
+  beforeAll(() => import('../view/screens/order/OrderDetailsScreen'), 60_000);
   // With a dashboard standing, as after the splash: taps before it are the next block's.
   let closeDashboard: () => void;
   beforeEach(async () => {
