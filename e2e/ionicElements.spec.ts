@@ -20,8 +20,12 @@ test('the dashboard tabs, refreshers, footer, back button and date picker still 
   await expect(page.getByRole('region', { name: 'الطلبات المكتملة' })).toBeVisible();
   const statistics = () => api.requests('GET', '/api/v3/seller/order-statistics').length;
   const before = statistics();
-  await pullToRefresh(page, page.getByRole('region', { name: 'الطلبات المكتملة' }));
-  await expect.poll(statistics).toBeGreaterThan(before);
+  // Ionic sets up the pull gesture a moment after the refresher is drawn; a pull that came too early
+  // is made again, as a thumb would.
+  await expect(async () => {
+    await pullToRefresh(page, page.getByRole('region', { name: 'الطلبات المكتملة' }));
+    await expect.poll(statistics, { timeout: 2000 }).toBeGreaterThan(before);
+  }).toPass();
 
   // The orders tab.
   await bar(page).getByRole('button', { name: 'طلباتي' }).click();
