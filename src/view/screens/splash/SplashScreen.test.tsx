@@ -66,6 +66,9 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'تفاصيل الطلب' })).toBeNull());
     expect(await screen.findByRole('navigation')).toBeInTheDocument();
     expect(await navigator.canPop()).toBe(false);
+    // The details page opened from the notification loads the configuration too; that request must
+    // be in before the next test plans a failed answer for its own.
+    await waitFor(() => expect(api.current.requests('GET', CONFIG)).toHaveLength(2));
   });
 
   it('stays with the error when the configuration does not load', async () => {
