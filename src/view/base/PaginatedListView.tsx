@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { startTransition, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './afterPaint';
 import type { ScrollController } from './ScrollController';
 
 export interface PaginatedListViewProps {
@@ -32,13 +33,11 @@ export function useListLeavingLater<T>(held: T | undefined): T | undefined {
   useEffect(() => {
     if (held !== undefined || kept === undefined) return;
     const drop = () => startTransition(() => setKept(undefined));
-    // The frame after the paint; a page out of sight runs no frames, so a timer stands in.
-    let next: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (next = setTimeout(drop)));
+    const cancel = afterNextPaint(drop);
+    // A page out of sight runs no frames, so a timer stands in.
     const fallback = setTimeout(drop, 200);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(next);
+      cancel();
       clearTimeout(fallback);
     };
   }, [held, kept]);
