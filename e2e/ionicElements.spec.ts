@@ -17,13 +17,18 @@ test('the dashboard tabs, refreshers, footer, back button and date picker still 
   // Home: the refresher reloads the page's data.
   const homeRefresher = page.locator('ion-refresher');
   await drawn(homeRefresher);
+  // Ionic marks the refresher once it has chosen its pull road, just before it sets up the gesture.
+  await expect(homeRefresher).toHaveClass(/\brefresher-native\b/);
   await expect(page.getByRole('region', { name: 'الطلبات المكتملة' })).toBeVisible();
   const statistics = () => api.requests('GET', '/api/v3/seller/order-statistics').length;
   const before = statistics();
   // Ionic sets up the pull gesture a moment after the refresher is drawn; a pull that came too early
-  // is made again, as a thumb would.
+  // is made again, as a thumb would, from the page's top (a pull starts only there).
+  const completed = page.getByRole('region', { name: 'الطلبات المكتملة' });
+  const homeContent = page.locator('ion-content', { has: completed });
   await expect(async () => {
-    await pullToRefresh(page, page.getByRole('region', { name: 'الطلبات المكتملة' }));
+    await homeContent.evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+    await pullToRefresh(page, completed);
     await expect.poll(statistics, { timeout: 2000 }).toBeGreaterThan(before);
   }).toPass();
 
