@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { DioException } from './DioException';
+import { writeConsoleLine } from './idleConsole';
 
 export const MASK = '********';
 
@@ -66,7 +67,7 @@ function headerText(headers: Record<string, unknown>): string {
 export class LoggingInterceptor {
   constructor(
     readonly maxCharactersPerLine = 200,
-    private readonly log: (line: string) => void = (line) => console.log(line),
+    private readonly log: (line: string) => void = writeConsoleLine,
   ) {}
 
   attach(dio: AxiosInstance): void {
