@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { platform, readProvider } from '../../../diContainer';
 import { firstScreen } from '../../../helper/firstScreen';
 import { navigator } from '../../../helper/navigation';
@@ -87,7 +87,8 @@ export function SplashScreen() {
     };
   }, [load]);
 
-  useEffect(() => {
+  // Listening from the commit that shows the failure: a connection back the moment after is not missed.
+  useLayoutEffect(() => {
     if (!failed) return;
     return platform().connectivity.onChange((connected) => {
       if (connected) load();
