@@ -97,7 +97,8 @@ describe('recovery by phone', () => {
 
     expect(await screen.findByText(IDENTITY)).toBeInTheDocument();
     expect(bodyOf(FORGOT)).toEqual({ identity: IDENTITY });
-    expect(screen.queryByPlaceholderText('رقم الهاتف')).not.toBeInTheDocument();
+    // The phone page leaves once the code page's transition is over.
+    await waitFor(() => expect(screen.queryByPlaceholderText('رقم الهاتف')).not.toBeInTheDocument());
   });
 
   it('starts the code page empty, without "verify", when an earlier recovery left its code', async () => {
