@@ -49,6 +49,12 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     manifest: true,
     rollupOptions: {
+      output: {
+        // chart.js runs nearly all of its code for the first chart. Its chunk is fetched while the
+        // sign-in form waits, so Chromium can compile it all then, off the main thread, instead of
+        // function by function while the home page is being drawn. Other engines ignore the comment.
+        postBanner: (chunk) => (chunk.moduleIds.some((id) => id.includes('/node_modules/chart.js/')) ? '//# allFunctionsCalledOnLoad' : ''),
+      },
       // @ionic/react imports every Ionic component; each component module only defines its element,
       // so the ones the app never renders can be dropped.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[\w-]+\.js$/.test(id) },
