@@ -31,9 +31,10 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              allowImportNames: ['IonApp', 'IonNav', 'IonPage', 'IonContent', 'IonHeader', 'IonIcon', 'IonSpinner', 'setupIonicReact'],
+              allowImportNames: ['IonApp', 'IonNav', 'IonPage', 'IonContent', 'IonHeader', 'IonSpinner', 'setupIonicReact'],
               allowTypeImports: true,
-              message: 'Make the element in src/view/base/ionic (see IonToggle.ts), so that its code loads with the screens that show it.',
+              message:
+                'Make the element in src/view/base/ionic (see IonToggle.ts), so that its code loads with the screens that show it. Icons are Icon (src/view/base/Icon.tsx).',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { chevronForward } from 'ionicons/icons';
 import { useTranslate } from '../../localization/useTranslate';
 import { textRegular, textSemiBold } from '../../utils/styles';
@@ -53,7 +53,7 @@ export function BaseOrderShimmer(_props: BaseOrderShimmerProps) {
           <span className="shimmer-text" style={{ ...textRegular, fontSize: 12, color: MOCK }}>
             {t('view_details')}
           </span>
-          <IonIcon icon={chevronForward} flipRtl style={{ color: '#E0E0E0' }} />
+          <Icon icon={chevronForward} flipRtl style={{ color: '#E0E0E0' }} />
         </div>
       </div>
     </div>

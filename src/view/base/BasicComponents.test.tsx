@@ -154,7 +154,7 @@ describe('RatingBar', () => {
     [7, 5],
   ])('%d shows %d filled stars of five', (rating, filled) => {
     const { container } = render(<RatingBar rating={rating} />);
-    const stars = [...container.querySelectorAll('ion-icon')];
+    const stars = [...container.querySelectorAll('.app-icon')];
 
     expect(stars).toHaveLength(5);
     expect(stars.filter((s) => s.getAttribute('data-filled') === 'true')).toHaveLength(filled);

@@ -1,4 +1,5 @@
-import { IonHeader, IonIcon } from '@ionic/react';
+import { IonHeader } from '@ionic/react';
+import { Icon } from './Icon';
 import { ControlledToggle } from './ControlledToggle';
 import { chevronBack } from 'ionicons/icons';
 import { readProvider } from '../../diContainer';
@@ -81,7 +82,7 @@ export function CustomAppBar({
               onClick={() => void navigator.pop()}
               style={{ width: 48, height: 48, border: 'none', background: 'none', color: Theme.bodyLarge, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
             >
-              <IonIcon icon={chevronBack} flipRtl style={{ fontSize: 18 }} />
+              <Icon icon={chevronBack} flipRtl style={{ fontSize: 18 }} />
             </button>
           ) : (
             <div className="app-bar-logo" style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { close } from 'ionicons/icons';
 import { useTranslate } from '../../localization/useTranslate';
 import { CustomImage } from './CustomImage';
@@ -23,7 +23,7 @@ export function ImageDialog({ imageUrl }: ImageDialogProps) {
             onClick={() => closeDialog()}
             style={{ background: 'none', border: 'none', padding: 12, display: 'flex', color: 'inherit', cursor: 'pointer' }}
           >
-            <IonIcon icon={close} style={{ fontSize: 24 }} />
+            <Icon icon={close} style={{ fontSize: 24 }} />
           </button>
         </div>
         <div style={{ margin: '0 20px', background: withOpacity(Theme.primary, 0.2), borderRadius: 10, overflow: 'hidden' }}>

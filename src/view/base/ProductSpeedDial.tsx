@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
@@ -34,7 +34,7 @@ export function ProductSpeedDial({ side, onEdit, onDelete }: ProductSpeedDialPro
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
-          <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />
+          <Icon icon={ellipsisHorizontal} aria-hidden="true" />
         </IonFabButton>
         <IonFabList side={side}>
           <IonFabButton className="product-dial__action" data-action="edit" aria-label={t('edit')} disabled={!onEdit} onClick={onEdit && act(onEdit)}>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { star, starOutline } from 'ionicons/icons';
 import { MaterialColors } from '../../utils/ColorResources';
 
@@ -13,7 +13,7 @@ export function RatingBar({ rating, size = 18 }: RatingBarProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {[1, 2, 3, 4, 5].map((position) => (
-        <IonIcon
+        <Icon
           key={position}
           icon={position <= filled ? star : starOutline}
           data-filled={String(position <= filled)}

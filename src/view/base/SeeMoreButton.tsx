@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { caretDown } from 'ionicons/icons';
 import { readProvider } from '../../diContainer';
 import { useTranslate } from '../../localization/useTranslate';
@@ -29,7 +29,7 @@ export function SeeMoreButton() {
         color: '#FFFFFF',
       }}
     >
-      <IonIcon icon={caretDown} aria-hidden="true" />
+      <Icon icon={caretDown} aria-hidden="true" />
       <span style={{ ...textRegular, color: '#FFFFFF' }}>{t('see_more')}</span>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { create, trash } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
@@ -27,11 +27,11 @@ export function SwipeActionRow({ label, onDelete, onEdit, disabled = false, chil
   const options = (side: 'start' | 'end') => (
     <IonItemOptions side={side}>
       <IonItemOption className="swipe-row__option swipe-row__option--delete" onClick={act(onDelete)}>
-        <IonIcon slot="top" icon={trash} aria-hidden="true" />
+        <Icon slot="top" icon={trash} aria-hidden="true" />
         {t('delete')}
       </IonItemOption>
       <IonItemOption className="swipe-row__option swipe-row__option--edit" onClick={act(onEdit)}>
-        <IonIcon slot="top" icon={create} aria-hidden="true" />
+        <Icon slot="top" icon={create} aria-hidden="true" />
         {t('edit')}
       </IonItemOption>
     </IonItemOptions>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../Icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { readProvider } from '../../../diContainer';
@@ -113,7 +113,7 @@ export function CustomPasswordTextField({
             onClick={() => setObscured((o) => !o)}
             style={{ background: 'none', border: 'none', padding: 0, display: 'flex', color: Theme.hint, cursor: 'pointer' }}
           >
-            <IonIcon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: 20 }} />
+            <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: 20 }} />
           </button>
         </div>
       </div>

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ColorList } from '../../../data/model/response/ConfigModel';
@@ -241,7 +242,7 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
                         seller.removeColorCode(i);
                       }}
                     >
-                      <IonIcon icon={closeCircle} />
+                      <Icon icon={closeCircle} />
                     </button>
                   </span>
                 ))}

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { camera, create, trash } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ImageModel } from '../../../data/model/response/ImageModel';
@@ -45,7 +46,7 @@ function ImageBox({ label, picked, server, onPick }: { label: string; picked: st
       {picked ? <img src={picked} alt="" /> : server ? <CustomImage image={server} width="100%" height="100%" /> : <img src={PLACEHOLDER_IMAGE} alt="" />}
       <span className="add-product-seo__box-layer">
         <span className="add-product-seo__camera">
-          <IonIcon icon={camera} />
+          <Icon icon={camera} />
         </span>
       </span>
     </button>
@@ -63,7 +64,7 @@ function ColourSlot({ slot, index, name, onPick }: { slot: ImageModel; index: nu
       ) : (
         <button type="button" className="add-product-seo__empty" aria-label={`${t('product_image')} ${name}`} onClick={() => onPick(index)}>
           <img src={PLACEHOLDER_IMAGE} alt="" />
-          <IonIcon icon={camera} className="add-product-seo__empty-icon" />
+          <Icon icon={camera} className="add-product-seo__empty-icon" />
         </button>
       )}
       <button
@@ -73,7 +74,7 @@ function ColourSlot({ slot, index, name, onPick }: { slot: ImageModel; index: nu
         aria-label={`${t('change_image')} ${name}`}
         onClick={() => slot.image && onPick(index)}
       >
-        <IonIcon icon={create} />
+        <Icon icon={create} />
       </button>
     </DottedBorder>
   );
@@ -156,14 +157,14 @@ export function AddProductSeoScreen({ product, ...texts }: AddProductSeoScreenPr
             <DottedBorder key={`${i}-${image.image?.webPath}`} className="add-product-seo__tile" radius={8} dashes="4 5">
               <img className="add-product-seo__picture" src={image.image?.webPath} alt="" />
               <button type="button" className="add-product-seo__delete" aria-label={t('remove_image')} onClick={() => seller.removeImage(i)}>
-                <IonIcon icon={trash} />
+                <Icon icon={trash} />
               </button>
             </DottedBorder>
           ))}
           <DottedBorder className="add-product-seo__tile" radius={8} dashes="4 5">
             <button type="button" className="add-product-seo__empty" aria-label={t('add_images')} onClick={() => void seller.pickProductImages()}>
               <img src={PLACEHOLDER_IMAGE} alt="" />
-              <IonIcon icon={camera} className="add-product-seo__empty-icon" />
+              <Icon icon={camera} className="add-product-seo__empty-icon" />
             </button>
           </DottedBorder>
         </div>

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
@@ -115,7 +116,7 @@ export function SignInWidget() {
               border: `1px solid ${ticked ? Theme.primary : withOpacity(Theme.hint, 0.5)}`,
             }}
           >
-            {ticked && <IonIcon icon={checkmark} style={{ fontSize: 14, color: MaterialColors.white }} />}
+            {ticked && <Icon icon={checkmark} style={{ fontSize: 14, color: MaterialColors.white }} />}
           </span>
           <span style={textRegular}>{t('remember_me')}</span>
         </button>

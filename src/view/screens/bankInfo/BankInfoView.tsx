@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { createOutline } from 'ionicons/icons';
 import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -40,7 +41,7 @@ export function BankInfoView() {
               }}
             >
               {t('edit_info')}
-              <IonIcon icon={createOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+              <Icon icon={createOutline} aria-hidden="true" style={{ fontSize: 20 }} />
             </button>
           </div>
           <BankInfoWidget

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Coupons } from '../../../data/model/response/CouponModel';
@@ -152,7 +153,7 @@ export function AddNewCouponScreen({ coupon }: AddNewCouponScreenProps) {
             </div>
             <button type="button" className="coupon-form__customer" aria-labelledby="coupon-form-customer" onClick={chooseCustomer}>
               <span className="coupon-form__customer-name">{customerName}</span>
-              <IonIcon icon={chevronDown} aria-hidden="true" />
+              <Icon icon={chevronDown} aria-hidden="true" />
             </button>
           </div>
           <CustomFieldWithTitle

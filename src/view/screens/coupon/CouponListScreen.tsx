@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { add } from 'ionicons/icons';
 import { useCallback, useEffect } from 'react';
 import type { Coupons } from '../../../data/model/response/CouponModel';
@@ -95,7 +96,7 @@ export function CouponListScreen() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="coupon-list__fab">
           <IonFabButton aria-label={t('add_coupon')} onClick={() => openForm()}>
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} aria-hidden="true" style={{ fontSize: 24 }} />
           </IonFabButton>
         </IonFab>
       </IonContent>

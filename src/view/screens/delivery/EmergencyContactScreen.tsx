@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { addCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { readProvider } from '../../../diContainer';
@@ -49,7 +50,7 @@ export function EmergencyContactScreen() {
           aria-label={t('add_new')}
           onClick={() => showDialog(<AddEmergencyContact />)}
         >
-          <IonIcon icon={addCircle} aria-hidden="true" />
+          <Icon icon={addCircle} aria-hidden="true" />
         </button>
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { readProvider } from '../../../diContainer';
 import { serverFileUrl } from '../../../helper/serverFileUrl';
@@ -92,7 +92,7 @@ export function MenuBottomSheet({ onClose }: MenuBottomSheetProps) {
           onClick={onClose}
           style={{ background: 'none', border: 'none', padding: 4, display: 'flex', color: ColorResources.getHint(), cursor: 'pointer' }}
         >
-          <IonIcon icon={chevronDown} style={{ fontSize: 25 }} />
+          <Icon icon={chevronDown} style={{ fontSize: 25 }} />
         </button>
       </div>
       <div style={{ height: 2 }} />

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { documentTextOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { readProvider } from '../../../diContainer';
@@ -73,7 +74,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
         <div className="invoice">
           <div className="invoice__print-row">
             <button type="button" className="invoice__print" disabled={!invoice} onClick={print}>
-              <IonIcon icon={documentTextOutline} aria-hidden="true" />
+              <Icon icon={documentTextOutline} aria-hidden="true" />
               <span>{t('print')}</span>
             </button>
           </div>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { Capacitor } from '@capacitor/core';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -106,7 +107,7 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
                   <li key={`${device.address ?? device.deviceName}-${i}`} className="print-screen__row">
                     <button type="button" className="print-screen__device" onClick={() => void sender?.select(device)}>
                       <span className="print-screen__mark">
-                        {isSamePrinter(device, selected) && <IonIcon icon={checkmarkCircle} aria-label={t('selected')} />}
+                        {isSamePrinter(device, selected) && <Icon icon={checkmarkCircle} aria-label={t('selected')} />}
                       </span>
                       <span className="print-screen__names">
                         <span className="print-screen__name">{device.deviceName}</span>

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { SellerModel } from '../../../data/model/response/SellerModel';
@@ -103,7 +104,7 @@ export function ProfileScreen() {
               )}
             </div>
             <button type="button" className="profile-edit__camera" aria-label={t('change_picture')} onClick={() => void choose()}>
-              <IonIcon icon={cameraOutline} />
+              <Icon icon={cameraOutline} />
             </button>
           </div>
           <CustomTextField border controller={fields.fName} hintText={seller?.fName ?? ''} textInputType="name" focusNode={nodes.fName} nextNode={nodes.lName} />

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../base/Icon';
 import { cameraOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { ShopModel } from '../../../data/model/response/ShopModel';
@@ -108,7 +109,7 @@ export function ShopUpdateScreen() {
                   )}
                 </div>
                 <button type="button" className="shop-update__camera" aria-label={t('choose_logo')} onClick={() => void choose()}>
-                  <IonIcon icon={cameraOutline} />
+                  <Icon icon={cameraOutline} />
                 </button>
               </div>
             </div>

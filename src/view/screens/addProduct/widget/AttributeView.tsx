@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { closeCircle } from 'ionicons/icons';
 import type { AttributeModel } from '../../../../data/model/response/AttributeModel';
 import type { Product } from '../../../../data/model/response/Product';
@@ -80,7 +80,7 @@ function ValueBlock({ attribute, position, product }: { attribute: AttributeMode
                 aria-label={`${t('delete')} ${value}`}
                 onClick={() => seller.removeVariant(position, i, product)}
               >
-                <IonIcon icon={closeCircle} />
+                <Icon icon={closeCircle} />
               </button>
             </span>
           ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { closeCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
@@ -56,7 +56,7 @@ export function TagInput({ tags, onChanged }: TagInputProps) {
               <span key={`${i}-${tag}`} className="tag-input__chip">
                 <span>{tag}</span>
                 <button type="button" aria-label={`${t('remove_tag')} ${tag}`} onClick={() => onChanged(tags.filter((_, at) => at !== i))}>
-                  <IonIcon icon={closeCircle} />
+                  <Icon icon={closeCircle} />
                 </button>
               </span>
             ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { checkmark } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { readProvider } from '../../../../diContainer';
@@ -219,7 +219,7 @@ function TermsBox({ ticked, label, onChange }: { ticked: boolean; label: string;
           border: `2px solid ${ticked ? Theme.primary : Theme.hint}`,
         }}
       >
-        {ticked && <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 14, color: MaterialColors.white }} />}
+        {ticked && <Icon icon={checkmark} aria-hidden="true" style={{ fontSize: 14, color: MaterialColors.white }} />}
       </span>
     </button>
   );

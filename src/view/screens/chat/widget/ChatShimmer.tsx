@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { person } from 'ionicons/icons';
 import '../../../base/base.css';
 import '../ChatScreen.css';
@@ -13,7 +13,7 @@ export function ChatShimmer() {
           <div key={i} className={`chat-shimmer__row chat-shimmer__row--${own ? 'own' : 'partner'}`} aria-hidden="true">
             {!own && (
               <span className="chat-shimmer__avatar">
-                <IonIcon icon={person} />
+                <Icon icon={person} />
               </span>
             )}
             <div className="chat-shimmer__bubble shimmer-box">

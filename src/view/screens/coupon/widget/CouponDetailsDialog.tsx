@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { close } from 'ionicons/icons';
 import type { Coupons } from '../../../../data/model/response/CouponModel';
 import { DateConverter } from '../../../../helper/DateConverter';
@@ -60,7 +60,7 @@ export function CouponDetailsDialog({ coupon }: { coupon: Coupons }) {
       <div className="coupon-ticket__strip" />
       <div className="coupon-ticket__end">
         <button type="button" className="coupon-ticket__close" aria-label={t('close')} onClick={closeDialog}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../base/ionic/IonItemSliding';
 import { checkmarkCircle, closeCircle, create, star, trash } from 'ionicons/icons';
 import { useRef } from 'react';
@@ -54,7 +54,7 @@ export function DeliveryManCardWidget({ deliveryMan, isDetails = false, onTap, o
       <div className="dm-card__info">
         <div className="dm-card__name">{name}</div>
         <div className="dm-card__rating">
-          <IonIcon icon={star} className="dm-card__star" aria-hidden="true" />
+          <Icon icon={star} className="dm-card__star" aria-hidden="true" />
           <Ltr>{ratingText(deliveryMan)}</Ltr>
         </div>
         <div className="dm-card__orders">
@@ -62,7 +62,7 @@ export function DeliveryManCardWidget({ deliveryMan, isDetails = false, onTap, o
         </div>
       </div>
       <div className={`dm-card__badge ${online ? 'dm-card__badge--online' : 'dm-card__badge--offline'}`}>
-        <IonIcon icon={online ? checkmarkCircle : closeCircle} aria-hidden="true" />
+        <Icon icon={online ? checkmarkCircle : closeCircle} aria-hidden="true" />
         <span>{t(online ? 'online' : 'offline')}</span>
       </div>
     </div>
@@ -77,11 +77,11 @@ export function DeliveryManCardWidget({ deliveryMan, isDetails = false, onTap, o
   const options = (side: 'start' | 'end') => (
     <IonItemOptions side={side}>
       <IonItemOption className="dm-card__option dm-card__option--delete" onClick={act(onDelete)}>
-        <IonIcon slot="top" icon={trash} aria-hidden="true" />
+        <Icon slot="top" icon={trash} aria-hidden="true" />
         {t('delete')}
       </IonItemOption>
       <IonItemOption className="dm-card__option dm-card__option--edit" onClick={act(onEdit)}>
-        <IonIcon slot="top" icon={create} aria-hidden="true" />
+        <Icon slot="top" icon={create} aria-hidden="true" />
         {t('edit')}
       </IonItemOption>
     </IonItemOptions>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import type { DeliveryMan } from '../../../../data/model/response/DeliveryManModel';
@@ -140,7 +140,7 @@ function PersonInfo({ deliveryMan }: { deliveryMan?: DeliveryMan }) {
         <div key={`${i}-${image.webPath}`} className="dm-info__identity">
           <img src={image.webPath} alt="" className="dm-info__identity-image" />
           <button type="button" className="dm-info__remove" aria-label={t('remove_identity_image')} onClick={() => form.removeImage(i)}>
-            <IonIcon icon={close} aria-hidden="true" />
+            <Icon icon={close} aria-hidden="true" />
           </button>
         </div>
       ))}

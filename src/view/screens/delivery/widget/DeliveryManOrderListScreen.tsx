@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { DeliveryMan } from '../../../../data/model/response/DeliveryManModel';
@@ -138,7 +139,7 @@ function OrderLogTimeline() {
         <li key={i} className="dm-log__entry">
           <div className="dm-log__mark">
             <span className="dm-log__dot">
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
             </span>
             {i < log.length - 1 && <span className="dm-log__line" data-testid="log-line" />}
           </div>

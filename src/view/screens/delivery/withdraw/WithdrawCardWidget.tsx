@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { checkmarkCircle, closeCircleOutline, time } from 'ionicons/icons';
 import type { Withdraws } from '../../../../data/model/response/DeliveryManWithdrawModel';
 import { PriceConverter } from '../../../../helper/PriceConverter';
@@ -36,7 +36,7 @@ export function WithdrawCardWidget({ withdraw, index, isDetails = false }: Withd
       <div className="withdraw-card__body">
         <Ltr className="withdraw-card__date">{cardDate(withdraw.createdAt)}</Ltr>
         <span className={`withdraw-card__status withdraw-card__status--${status.tone}`}>
-          <IonIcon icon={status.icon} aria-hidden="true" />
+          <Icon icon={status.icon} aria-hidden="true" />
           {t(status.key)}
         </span>
         {withdraw.transactionNote !== undefined && (

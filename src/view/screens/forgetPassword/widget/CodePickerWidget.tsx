@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { caretDown, close, search } from 'ionicons/icons';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
@@ -76,7 +76,7 @@ export function CodePickerWidget({ onChanged, initialCode, favouriteCodes, textS
         >
           {selected.toString()}
         </bdi>
-        <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 32, color: MaterialColors.grey, flex: '0 0 auto' }} />
+        <Icon icon={caretDown} aria-hidden="true" style={{ fontSize: 32, color: MaterialColors.grey, flex: '0 0 auto' }} />
       </button>
       {isOpen && <SelectionDialog entries={entries} favourites={favourites} onClose={choose} />}
     </>
@@ -131,11 +131,11 @@ function SelectionDialog({ entries, favourites, onClose }: SelectionDialogProps)
             onClick={() => onClose()}
             style={{ padding: 8, border: 'none', background: 'transparent', color: 'inherit', cursor: 'pointer' }}
           >
-            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
+            <Icon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
           </button>
         </div>
         <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 16px 8px', borderBottom: `1px solid ${MaterialColors.grey}` }}>
-          <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20, color: MaterialColors.grey }} />
+          <Icon icon={search} aria-hidden="true" style={{ fontSize: 20, color: MaterialColors.grey }} />
           <input
             type="search"
             aria-label="Search"

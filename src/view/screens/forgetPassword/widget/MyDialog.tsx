@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { send } from 'ionicons/icons';
 import { textRegular, textSemiBold } from '../../../../utils/styles';
 import { CustomButton } from '../../../base/CustomButton';
@@ -49,7 +49,7 @@ export function MyDialog({ title, description }: MyDialogProps) {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={send} aria-hidden="true" style={{ fontSize: 40, color: '#FFFFFF', transform: 'rotate(5.5rad)' }} />
+        <Icon icon={send} aria-hidden="true" style={{ fontSize: 40, color: '#FFFFFF', transform: 'rotate(5.5rad)' }} />
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { LanguageModel } from '../../../../localization/LanguageModel';
 import type { LocalizationProvider } from '../../../../provider/LocalizationProvider';
@@ -61,7 +61,7 @@ export function LanguageWidget({ languageModel, localizationProvider, index }: L
       <span style={{ height: 20 }} />
       <span style={{ ...textMedium, color: Theme.primaryText }}>{languageModel.languageName}</span>
       {selected && (
-        <IonIcon icon={checkmarkCircle} style={{ position: 'absolute', top: 10, right: 10, fontSize: 25, color: Theme.primaryText }} />
+        <Icon icon={checkmarkCircle} style={{ position: 'absolute', top: 10, right: 10, fontSize: 25, color: Theme.primaryText }} />
       )}
     </button>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { IonModal } from '../../../base/ionic/IonModal';
 import { close, star } from 'ionicons/icons';
 import { useState, useSyncExternalStore } from 'react';
@@ -87,7 +87,7 @@ export function CartBottomSheet({ product }: { product: Product }) {
     <div className="cart-sheet">
       <div className="cart-sheet__close-row">
         <button type="button" className="cart-sheet__close" aria-label={t('close')} onClick={closeSheet}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </button>
       </div>
       <div className="cart-sheet__head">
@@ -95,7 +95,7 @@ export function CartBottomSheet({ product }: { product: Product }) {
         <div className="cart-sheet__title">
           <div className="cart-sheet__name">{product.name}</div>
           <div className="cart-sheet__rating">
-            <IonIcon icon={star} aria-hidden="true" />
+            <Icon icon={star} aria-hidden="true" />
             <Ltr>{ratingOf(product)}</Ltr>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { addCircle, removeCircle, trashOutline } from 'ionicons/icons';
 import type { CartModel } from '../../../../data/model/response/CartModel';
 import { readProvider } from '../../../../diContainer';
@@ -40,11 +40,11 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
               className={cartModel.quantity < 2 ? 'pos-line__step pos-line__step--off' : 'pos-line__step'}
               onClick={() => carts().setQuantity(false, index)}
             >
-              <IonIcon icon={removeCircle} aria-hidden="true" />
+              <Icon icon={removeCircle} aria-hidden="true" />
             </button>
             <Ltr>{cartModel.quantity}</Ltr>
             <button type="button" aria-label={t('increase_quantity')} className="pos-line__step" onClick={() => carts().setQuantity(true, index)}>
-              <IonIcon icon={addCircle} aria-hidden="true" />
+              <Icon icon={addCircle} aria-hidden="true" />
             </button>
           </div>
           <Ltr className="pos-line__price">{PriceConverter.convertPrice(cartModel.price)}</Ltr>
@@ -52,7 +52,7 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
       </IonItem>
       <IonItemOptions side="end" onIonSwipe={remove}>
         <IonItemOption color="danger" expandable aria-label={t('delete')} onClick={remove}>
-          <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
+          <Icon slot="icon-only" icon={trashOutline} aria-hidden="true" />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

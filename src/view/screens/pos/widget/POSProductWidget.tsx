@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { addCircle, removeCircle } from 'ionicons/icons';
 import { memo } from 'react';
 import type { Product } from '../../../../data/model/response/Product';
@@ -60,7 +60,7 @@ export const POSProductWidget = memo(function POSProductWidget({ product }: POSP
       <button type="button" className="pos-card pos-card--variants" aria-label={product.name} onClick={() => openCartBottomSheet(product)}>
         {card}
         <span className="pos-card__controls">
-          <IonIcon icon={addCircle} className="pos-card__icon" aria-hidden="true" />
+          <Icon icon={addCircle} className="pos-card__icon" aria-hidden="true" />
         </span>
       </button>
     );
@@ -71,12 +71,12 @@ export const POSProductWidget = memo(function POSProductWidget({ product }: POSP
       <span className="pos-card__controls">
         {quantity >= 1 && (
           <button type="button" className="pos-card__button" aria-label={t('decrease_quantity')} aria-disabled={quantity <= 1} onClick={lower}>
-            <IonIcon icon={removeCircle} className={quantity <= 1 ? 'pos-card__icon pos-card__icon--hint' : 'pos-card__icon'} aria-hidden="true" />
+            <Icon icon={removeCircle} className={quantity <= 1 ? 'pos-card__icon pos-card__icon--hint' : 'pos-card__icon'} aria-hidden="true" />
           </button>
         )}
         {quantity >= 1 && <Ltr className="pos-card__quantity">{quantity}</Ltr>}
         <button type="button" className="pos-card__button" aria-label={t('add_to_cart')} onClick={add}>
-          <IonIcon icon={addCircle} className="pos-card__icon" aria-hidden="true" />
+          <Icon icon={addCircle} className="pos-card__icon" aria-hidden="true" />
         </button>
       </span>
     </article>

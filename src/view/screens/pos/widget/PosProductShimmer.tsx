@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { star } from 'ionicons/icons';
 import './PosProductShimmer.css';
 
@@ -14,7 +14,7 @@ export function PosProductShimmer() {
             <div className="pos-shimmer__row">
               <div className="pos-shimmer__bar pos-shimmer__bar--short shimmer-box" />
               <div className="pos-shimmer__bar pos-shimmer__bar--thin shimmer-box" />
-              <IonIcon icon={star} className="pos-shimmer__star" />
+              <Icon icon={star} className="pos-shimmer__star" />
             </div>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { createOutline } from 'ionicons/icons';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { Ltr } from '../../../base/Ltr';
@@ -22,7 +22,7 @@ export function PricingWidget({ title, amount, isTotal = false, isCoupon = false
       <span className="pos-pricing__end">
         {isCoupon && (
           <button type="button" className="pos-pricing__edit" aria-label={`${t('edit_discount')} ${title}`} onClick={onTap}>
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <Icon icon={createOutline} aria-hidden="true" />
           </button>
         )}
         <Ltr>{amount}</Ltr>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { add, remove } from 'ionicons/icons';
 import { readProvider } from '../../../../diContainer';
 import { getTranslated } from '../../../../localization/AppLocalization';
@@ -42,7 +42,7 @@ export function QuantityButton({ isIncrement, quantity, stock, minimumOrderQty, 
       aria-label={t(isIncrement ? 'increase_quantity' : 'decrease_quantity')}
       onClick={press}
     >
-      <IonIcon icon={isIncrement ? add : remove} aria-hidden="true" />
+      <Icon icon={isIncrement ? add : remove} aria-hidden="true" />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { star } from 'ionicons/icons';
 import type { Product } from '../../../../data/model/response/Product';
 import type { ProductReviewModel } from '../../../../data/model/response/ProductReviewModel';
@@ -35,7 +36,7 @@ function averageOf(page: ProductReviewModel | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const starItem = () => <IonIcon icon={star} style={{ color: withOpacity(Theme.primary, 0.75), fontSize: 25 }} aria-hidden="true" />;
+const starItem = () => <Icon icon={star} style={{ color: withOpacity(Theme.primary, 0.75), fontSize: 25 }} aria-hidden="true" />;
 
 export interface ProductReviewScreenProps {
   product: Product;

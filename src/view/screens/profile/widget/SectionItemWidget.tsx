@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
@@ -21,7 +21,7 @@ export function SectionItemWidget({ icon, title, onTap }: SectionItemWidgetProps
     <button type="button" className="section-item" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }} onClick={onTap}>
       <img src={icon} alt="" width={25} height={25} />
       <span className="section-item__title">{t(title)}</span>
-      <IonIcon icon={chevronForward} flipRtl className="section-item__arrow" aria-hidden="true" />
+      <Icon icon={chevronForward} flipRtl className="section-item__arrow" aria-hidden="true" />
     </button>
   );
 }

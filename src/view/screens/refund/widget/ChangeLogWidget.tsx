@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { informationOutline } from 'ionicons/icons';
 import { firstStatusLog } from '../../../../data/model/response/RefundDetailsModel';
 import { useTranslate } from '../../../../localization/useTranslate';
@@ -17,7 +17,7 @@ export function ChangeLogWidget({ orderDetailsId }: { orderDetailsId?: number })
           <li key={entry.id ?? i} className="change-log__entry">
             <div className="change-log__marker" aria-hidden="true">
               <div className="change-log__dot">
-                <IonIcon icon={informationOutline} />
+                <Icon icon={informationOutline} />
               </div>
               {i < log.length - 1 && <div className="change-log__line" />}
             </div>

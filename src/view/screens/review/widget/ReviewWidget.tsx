@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { star } from 'ionicons/icons';
 import type { RattingReviews } from '../../../../data/model/response/RattingModel';
 import { readProvider } from '../../../../diContainer';
@@ -41,7 +41,7 @@ export function ReviewWidget({ review, isDetails }: { review: RattingReviews; is
         <span className="review-card__line review-card__customer">{customerName(review)}</span>
         <span className="review-card__line">{product?.name ?? ''}</span>
         <span className="review-card__rating">
-          <IonIcon icon={star} className={dark ? 'review-card__star review-card__star--dark' : 'review-card__star'} aria-hidden="true" />
+          <Icon icon={star} className={dark ? 'review-card__star review-card__star--dark' : 'review-card__star'} aria-hidden="true" />
           <Ltr>{review.rating.toFixed(1)}/5</Ltr>
           <Ltr className="review-card__time">{createdAt(review)}</Ltr>
         </span>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { isOk } from '../../../../data/model/response/base/ApiResponse';
@@ -77,7 +77,7 @@ export function ChooseShippingDialog() {
               >
                 {`${t(type)}\n ${t('shipping')}`}
                 {selected && (
-                  <IonIcon icon={checkmarkCircle} style={{ position: 'absolute', top: 5, right: 5, fontSize: 18, color: MaterialColors.white }} />
+                  <Icon icon={checkmarkCircle} style={{ position: 'absolute', top: 5, right: 5, fontSize: 18, color: MaterialColors.white }} />
                 )}
               </button>
             );

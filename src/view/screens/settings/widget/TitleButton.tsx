@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { textRegular } from '../../../../utils/styles';
 import { Theme } from '../../../base/opacity';
@@ -31,7 +31,7 @@ export function TitleButton({ image, title, onTap }: TitleButtonProps) {
         <img src={image} alt="" width={25} height={25} />
         <span style={{ width: 10 }} />
         <span style={{ ...textRegular, fontSize: 16, flex: 1, textAlign: 'start' }}>{title}</span>
-        <IonIcon icon={chevronForward} flipRtl style={{ fontSize: 14, color: Theme.primaryText }} />
+        <Icon icon={chevronForward} flipRtl style={{ fontSize: 14, color: Theme.primaryText }} />
       </button>
     </div>
   );

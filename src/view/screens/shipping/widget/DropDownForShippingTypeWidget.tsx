@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../../localization/useTranslate';
@@ -52,7 +52,7 @@ export function DropDownForShippingTypeWidget() {
         onClick={() => setOpen((o) => !o)}
       >
         <span className="shipping-type__value">{t(shipping.shippingTypeValue)}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <ul className="shipping-type__list" role="listbox" aria-label={t('shipping_method')}>

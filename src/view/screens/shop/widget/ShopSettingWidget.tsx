@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { arrowForward } from 'ionicons/icons';
 import { ControlledToggle } from '../../../base/ControlledToggle';
 import { Ltr } from '../../../base/Ltr';
@@ -24,7 +24,7 @@ export function ShopSettingWidget({ title, value = false, onChanged, onTap, isBu
       {isButton ? (
         <button type="button" className="shop-setting__pill" aria-label={title} onClick={onTap}>
           <Ltr>{range?.[0]}</Ltr>
-          <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+          <Icon icon={arrowForward} flipRtl aria-hidden="true" />
           <Ltr>{range?.[1]}</Ltr>
         </button>
       ) : (

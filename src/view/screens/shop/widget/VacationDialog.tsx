@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { arrowForward } from 'ionicons/icons';
 import type { TextEditingController } from '../../../../helper/TextEditingController';
 import { useTranslate } from '../../../../localization/useTranslate';
@@ -28,7 +28,7 @@ export function VacationDialog({ note, onConfirm }: VacationDialogProps) {
         <h2 className="vacation-dialog__title">{t('please_select_vacation_date_range')}</h2>
         <button type="button" className="vacation-dialog__range" onClick={() => void openVacationCalender(showDialog)}>
           <Ltr>{shop.startDate}</Ltr>
-          <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+          <Icon icon={arrowForward} flipRtl aria-hidden="true" />
           <Ltr>{shop.endDate}</Ltr>
         </button>
         <label className="vacation-dialog__label">{t('vacation_note')}</label>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { add } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import type { Product } from '../../../../data/model/response/Product';
@@ -61,7 +61,7 @@ export const StockOutProductWidget = memo(function StockOutProductWidget({ produ
             aria-label={t('update_quantity')}
             onClick={() => showDialog(<QuantityUpdateDialog title={t('product_variations')} quantityController={quantityController} product={product} />)}
           >
-            <IonIcon icon={add} aria-hidden="true" />
+            <Icon icon={add} aria-hidden="true" />
           </button>
         </div>
       </div>

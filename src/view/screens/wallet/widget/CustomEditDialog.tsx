@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../../../base/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { isOk } from '../../../../data/model/response/base/ApiResponse';
@@ -72,7 +73,7 @@ export function CustomEditDialog() {
   return (
     <div className="withdraw-sheet">
       <button type="button" className="withdraw-sheet__close" aria-label={t('close')} onClick={() => closeDialog()}>
-        <IonIcon icon={chevronDown} />
+        <Icon icon={chevronDown} />
       </button>
       <div className="withdraw-sheet__methods">
         <select
