@@ -93,7 +93,9 @@ describe('step 2 on screen', () => {
     const product = demoProduct(117);
     void navigator.push(<AddProductNextScreen product={product} categoryId="1" subCategoryId="11" subSubCategoryId="-1" brandId="2" unit="pc" />);
 
-    const chips = await screen.findAllByRole('button', { name: /^حذف (Black|Navy|Sand)$/ }, { timeout: 15000 });
+    // Waiting by label is cheap; the role query over this long form is not, so it runs once.
+    await screen.findAllByLabelText(/^حذف (Black|Navy|Sand)$/, undefined, { timeout: 15000 });
+    const chips = screen.getAllByRole('button', { name: /^حذف (Black|Navy|Sand)$/ });
     expect(chips).toHaveLength(3);
     expect(seller.colorCodeList).toEqual(['#000000', '#000080', '#C2B280']);
     expect(seller.attributeList![0].active).toBe(true);
