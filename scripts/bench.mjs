@@ -417,7 +417,9 @@ async function chatInbox(bench) {
  */
 function appendListPage(page, listSelector, rowSelector) {
   return page.evaluate(async ([selector, rows]) => {
-    const list = document.querySelector(selector);
+    // Pages below the open one keep their lists in the document: the one on screen is the one drawn.
+    const list = [...document.querySelectorAll(selector)].find((e) => e.getBoundingClientRect().height > 0);
+    if (!list) throw new Error(`no ${selector} on screen`);
     const scroller = await list.closest('ion-content').getScrollElement();
     const answers = window.__answers.length;
     const painted = new Promise((resolve) => {
@@ -428,7 +430,10 @@ function appendListPage(page, listSelector, rowSelector) {
       });
       observer.observe(list, { childList: true, subtree: true });
     });
+    const asked = performance.now();
     while (window.__answers.length === answers) {
+      // A list that never asks for its next page is a finding, not a reason to wait for ever.
+      if (performance.now() - asked > 60_000) throw new Error(`no page after ${rows ? document.querySelectorAll(rows).length : answers} rows`);
       scroller.scrollTop = scroller.scrollHeight;
       await new Promise((r) => setTimeout(r, 50));
     }
@@ -489,6 +494,8 @@ async function openPos(page, appUrl) {
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'نقطة البيع' }).click();
+  // The point of sale opens on its bill; the products are its second tab.
+  await page.getByRole('navigation').getByRole('button', { name: 'المنتجات' }).click({ timeout: 60_000 });
   await page.locator('.pos-card').nth(9).waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => window.__answers.length >= 1, null, { timeout: 60_000 });
 }
