@@ -38,6 +38,14 @@ const record = (id: number, cost: number, name?: string) => ({
   ...(name ? { category: { id, name } } : {}),
 });
 
+/**
+ * A save is followed by a reload of the costs; it is waited for, or on a loaded machine it reaches
+ * the stand-in during the next test and is counted there.
+ */
+async function reloadedAfterSave(getsBefore: number): Promise<void> {
+  await waitFor(() => expect(api.current.requests('GET', COSTS)).toHaveLength(getsBefore + 1));
+}
+
 async function openCosts(): Promise<HTMLElement> {
   void navigator.push(<CategoryWiseShippingScreen />);
   const heading = await screen.findByRole('heading', { name: 'طريقة الشحن', level: 1 });
@@ -52,11 +60,13 @@ describe('the category costs screen', () => {
     expect(within(page).getAllByRole('article')[0].textContent).toContain('1.  ملابس نسائية');
 
     fireEvent.change(fields[2], { target: { value: '7.25' } });
+    const gets = api.current.requests('GET', COSTS).length;
     fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
 
     await waitFor(() => expect(api.current.requests('POST', SAVE)).toHaveLength(1));
     expect(api.current.lastRequest('POST', SAVE)?.body).toEqual({ ids: [101, 102, 103], cost: [10, 25.5, 7.25], multiply_qty: [0, 1, 0] });
     expect(await screen.findByRole('alert')).toHaveTextContent('تم تحديث تكلفة الفئات بنجاح');
+    await reloadedAfterSave(gets);
   });
 
   it('keeps typed costs under their records when a reload brings them in another order', async () => {
