@@ -28,14 +28,27 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
 }
 
+/**
+ * Presses at (x, y), moves by (dx, dy) in steps and lets go. Ionic reads a drag once per frame, and
+ * under load a quick burst of moves lands in one frame, so each step waits for a frame, as a thumb's
+ * moves are spread over frames; the last position is read before the release.
+ */
+async function drag(page: Page, x: number, y: number, dx: number, dy: number, steps: number): Promise<void> {
+  const frame = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
+    await frame();
+  }
+  await frame();
+  await page.mouse.up();
+}
+
 /** Drags the page down from just inside this box with the mouse, as a finger pulls to refresh. */
 export async function pullToRefresh(page: Page, from: { boundingBox(): Promise<{ x: number; y: number; width: number } | null> }): Promise<void> {
   const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 5);
-  await page.mouse.down();
-  for (let y = 0; y <= 300; y += 20) await page.mouse.move(x, box.y + 5 + y);
-  await page.mouse.up();
+  await drag(page, box.x + box.width / 2, box.y + 5, 0, 300, 15);
 }
 
 /**
@@ -47,10 +60,7 @@ export async function swipeTo(page: Page, card: Locator, action: string): Promis
   await expect(async () => {
     await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 - 200, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, box.x + box.width / 2, box.y + box.height / 2, -200, 0, 12);
     await expect(button).toBeVisible({ timeout: 1000 });
   }).toPass();
   return button;

@@ -29,7 +29,14 @@ test('the dashboard tabs, refreshers, footer, back button and date picker still 
   await expect(async () => {
     await homeContent.evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await pullToRefresh(page, completed);
-    await expect.poll(statistics, { timeout: 2000 }).toBeGreaterThan(before);
+    // Should the pull go unanswered, the message says what the refresher and the finger met.
+    const seen = await completed.evaluate((region) => {
+      const box = region.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + 5);
+      const refresher = document.querySelector('ion-refresher');
+      return `refresher "${refresher?.className}", under the finger <${under?.tagName.toLowerCase()} class="${under?.className}">`;
+    });
+    await expect.poll(statistics, { timeout: 2000, message: `a pull reloads the counters (${seen})` }).toBeGreaterThan(before);
   }).toPass();
 
   // The orders tab.
