@@ -192,13 +192,22 @@ async function signInToHome(bench) {
  * Taps a status chip and gives the longest time from an input event of that tap to the next paint,
  * as the browser's event timing reports it (nothing under 16 ms is reported: 16 then).
  */
+const medianOf = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 async function chipTapToPaint(page, name) {
+  // The chip is found first and then tapped where it lies, as a finger does: a locator's click checks
+  // its target from inside the page's own pointer listeners, with hit tests over the whole list, and
+  // that work would count in the figure.
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
   await page.evaluate(() => {
     window.__events = [];
     new PerformanceObserver((list) => window.__events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16 });
   });
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForTimeout(1500);
+  // A tap that missed the chip measured nothing.
+  await page.getByRole('button', { name, exact: true, pressed: true }).waitFor({ timeout: 10_000 });
   return page.evaluate(() => {
     const tap = window.__events.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
     return Math.max(16, ...tap.map((e) => e.duration));
@@ -214,8 +223,10 @@ async function chipSwitchTen(bench) {
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await page.getByRole('navigation').getByRole('button', { name: 'طلباتي' }).click({ timeout: 60_000 });
     await page.locator('.order-card').nth(9).waitFor({ timeout: 60_000 });
-    const ms = await chipTapToPaint(page, 'تم التوصيل');
-    console.log(`order list of 10 cards: chip switch tap to next paint ${ms.toFixed(0)} ms`);
+    // One tap is one sample of a noisy figure: five switches, back and forth, give its median.
+    const taps = [];
+    for (const chip of ['تم التوصيل', 'الكل', 'تم التوصيل', 'الكل', 'تم التوصيل']) taps.push(await chipTapToPaint(page, chip));
+    console.log(`order list of 10 cards: chip switch tap to next paint ${medianOf(taps).toFixed(0)} ms (median of ${taps.join(', ')})`);
   } finally {
     await page.context().close();
     await api.close();
@@ -264,8 +275,25 @@ async function orderList(bench) {
         beside(`${((100 * frames.slow) / frames.count).toFixed(1)} % of ${frames.count} frames over 33 ms while scrolling`, '3 %'),
     );
 
-    const switchMs = await chipTapToPaint(page, 'تم التوصيل');
-    console.log(`order list of 1,000 cards: ` + beside(`chip switch tap to next paint ${switchMs.toFixed(0)} ms`, '100 ms'));
+    // Three switches, each with the 1,000 cards held again: all orders paged back to 100 pages.
+    const taps = [await chipTapToPaint(page, 'تم التوصيل')];
+    while (taps.length < 3) {
+      const answers = await page.evaluate(() => window.__answers.length);
+      await page.getByRole('button', { name: 'الكل', exact: true }).click();
+      await page.waitForFunction((before) => window.__answers.length > before, answers, { timeout: 60_000 });
+      // The short list left the scroller at its end, where setting it there again moves nothing.
+      await page.evaluate(async () => {
+        const list = [...document.querySelectorAll('.paginated-list')].find((e) => e.getBoundingClientRect().height > 0);
+        (await list.closest('ion-content').getScrollElement()).scrollTop = 0;
+      });
+      await page.waitForTimeout(500);
+      for (let n = 2; n <= 100; n++) await appendListPage(page, '.paginated-list');
+      taps.push(await chipTapToPaint(page, 'تم التوصيل'));
+    }
+    console.log(
+      `order list of 1,000 cards: ` +
+        beside(`chip switch tap to next paint ${medianOf(taps).toFixed(0)} ms (median of ${taps.join(', ')})`, '100 ms'),
+    );
   } finally {
     await page.context().close();
     await api.close();

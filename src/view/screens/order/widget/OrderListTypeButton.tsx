@@ -1,5 +1,6 @@
 import { OrderProvider } from '../../../../provider/OrderProvider';
-import { useProvider } from '../../../../provider/useProvider';
+import { readProvider } from '../../../../diContainer';
+import { useProviderValue } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
 import { textRegular, textSemiBold } from '../../../../utils/styles';
 import { Theme } from '../../../base/opacity';
@@ -12,13 +13,13 @@ export interface OrderListTypeButtonProps {
 
 /** One status chip of the order list; selected while the list's filter is its index. */
 export function OrderListTypeButton({ text, index }: OrderListTypeButtonProps) {
-  const orders = useProvider(OrderProvider);
-  const selected = orders.orderTypeIndex === index;
+  // A tap redraws the chip that lights and the one that goes out, not every chip.
+  const selected = useProviderValue(OrderProvider, (orders) => orders.orderTypeIndex === index);
   return (
     <button
       type="button"
       aria-pressed={selected}
-      onClick={() => orders.setIndex(index)}
+      onClick={() => readProvider(OrderProvider).setIndex(index)}
       style={{
         ...(selected ? textSemiBold : textRegular),
         flex: 'none',
