@@ -192,8 +192,6 @@ async function signInToHome(bench) {
  * Taps a status chip and gives the longest time from an input event of that tap to the next paint,
  * as the browser's event timing reports it (nothing under 16 ms is reported: 16 then).
  */
-const medianOf = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 async function chipTapToPaint(page, name) {
   // The chip is found first and then tapped where it lies, as a finger does: a locator's click checks
   // its target from inside the page's own pointer listeners, with hit tests over the whole list, and
@@ -226,7 +224,7 @@ async function chipSwitchTen(bench) {
     // One tap is one sample of a noisy figure: five switches, back and forth, give its median.
     const taps = [];
     for (const chip of ['تم التوصيل', 'الكل', 'تم التوصيل', 'الكل', 'تم التوصيل']) taps.push(await chipTapToPaint(page, chip));
-    console.log(`order list of 10 cards: chip switch tap to next paint ${medianOf(taps).toFixed(0)} ms (median of ${taps.join(', ')})`);
+    console.log(`order list of 10 cards: chip switch tap to next paint ${median(taps).toFixed(0)} ms (median of ${taps.join(', ')})`);
   } finally {
     await page.context().close();
     await api.close();
@@ -292,7 +290,7 @@ async function orderList(bench) {
     }
     console.log(
       `order list of 1,000 cards: ` +
-        beside(`chip switch tap to next paint ${medianOf(taps).toFixed(0)} ms (median of ${taps.join(', ')})`, '100 ms'),
+        beside(`chip switch tap to next paint ${median(taps).toFixed(0)} ms (median of ${taps.join(', ')})`, '100 ms'),
     );
   } finally {
     await page.context().close();
