@@ -5,12 +5,14 @@ import { useEffect, useState } from 'react';
 import { readProvider } from '../../../diContainer';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { useTranslate } from '../../../localization/useTranslate';
+import type { Product } from '../../../data/model/response/Product';
 import { ProductProvider } from '../../../provider/ProductProvider';
 import { SellerProvider } from '../../../provider/SellerProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomSearchField } from '../../base/CustomSearchField';
 import { NoDataScreen } from '../../base/NoDataScreen';
+import { PagedRows } from '../../base/PagedRows';
 import { PaginatedListView } from '../../base/PaginatedListView';
 import { ScrollController } from '../../base/ScrollController';
 import { CategoryFilterBottomSheet } from './widget/CategoryFilterBottomSheet';
@@ -18,6 +20,9 @@ import { POSProductWidget } from './widget/POSProductWidget';
 import { PosProductShimmer } from './widget/PosProductShimmer';
 import { ProductSearchDialog } from './widget/ProductSearchDialog';
 import './POSProductScreen.css';
+
+const renderProduct = (product: Product, index: number) => <POSProductWidget index={index} product={product} />;
+const productKey = (product: Product, index: number) => product.id ?? `at-${index}`;
 
 /** The point of sale's product tab: pages of products, a name search and a category filter. */
 export function POSProductScreen() {
@@ -82,9 +87,7 @@ export function POSProductScreen() {
               reverse
               itemView={
                 <div>
-                  {(model.products ?? []).map((product, index) => (
-                    <POSProductWidget key={product.id ?? `at-${index}`} index={index} product={product} />
-                  ))}
+                  <PagedRows items={model.products ?? []} renderRow={renderProduct} rowKey={productKey} chunkClassName="pos-products__page" />
                 </div>
               }
             />
