@@ -155,6 +155,8 @@ test('an answer of 401 signs out and returns to sign-in', async ({ page, api }) 
 
   await expect.poll(() => api.requests('GET', '/api/v3/seller/seller-info').length).toBeGreaterThan(0);
   await expect(dashboardBar(page)).toHaveCount(0);
+  // The sign-in page that was leaving for the dashboard can still be on its way out as the new one comes.
+  await expect(loginButton(page)).toHaveCount(1);
   await expect(loginButton(page)).toBeVisible();
   // The sign-out is not awaited by the 401 road: reload only once the stored token is gone.
   await expect.poll(() => page.evaluate(storedTokenKey)).toBeNull();
