@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { randomBytes } from 'node:crypto';
-import { Hono } from 'hono';
+import { gzipSync } from 'node:zlib';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
 import type { ApiContext, App, DemoSeller, Env, ParsedBody } from './context';
@@ -53,6 +54,26 @@ async function parseBody(req: Request): Promise<ParsedBody> {
     parsed.fields = { _raw: text };
   }
   return parsed;
+}
+
+/** Answers of this size and up are compressed, as the platform's web server does for JSON. */
+const COMPRESS_FROM = 1024;
+
+async function compress(c: Context<Env>): Promise<void> {
+  const res = c.res;
+  if (!/\bgzip\b/.test(c.req.header('accept-encoding') ?? '')) return;
+  if (!(res.headers.get('content-type') ?? '').startsWith('application/json') || res.headers.has('content-encoding')) return;
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  const headers = new Headers(res.headers);
+  if (bytes.length < COMPRESS_FROM) {
+    c.res = new Response(bytes, { status: res.status, headers });
+    return;
+  }
+  const packed = gzipSync(bytes);
+  headers.set('content-encoding', 'gzip');
+  headers.set('content-length', String(packed.length));
+  headers.append('vary', 'Accept-Encoding');
+  c.res = new Response(packed, { status: res.status, headers });
 }
 
 export interface FakeApi {
@@ -136,7 +157,7 @@ export function createApp(ctx: ApiContext, latency: () => number): App {
       const headers = new Headers(original.headers);
       headers.delete('content-length');
       c.res = new Response(stream, { status: original.status, headers });
-    }
+    } else await compress(c);
   });
 
   for (const register of routeModules) register(app, ctx);
