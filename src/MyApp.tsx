@@ -1,5 +1,5 @@
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { AppLocalization } from './localization/AppLocalization';
 import { navigator } from './helper/navigation';
 import { LocalizationProvider } from './provider/LocalizationProvider';
@@ -9,6 +9,7 @@ import { AppConstants } from './utils/AppConstants';
 import { SnackBarHost } from './view/base/CustomSnackBar';
 import { DialogHost } from './view/base/DialogHost';
 import { SplashScreen } from './view/screens/splash/SplashScreen';
+import { useNavDelegate } from './view/base/ionic/useNavDelegate';
 
 setupIonicReact({ mode: 'md' });
 
@@ -24,6 +25,8 @@ export function MyApp() {
   const localization = useProvider(LocalizationProvider);
   const [textsReady, setTextsReady] = useState(false);
   const navRef = useRef<HTMLIonNavElement>(null);
+  // The React wrapper's props leave `delegate` out, though it hands it on to the element.
+  const nav = useNavDelegate();
   const { languageCode, countryCode } = localization.locale;
 
   useEffect(() => {
@@ -53,7 +56,8 @@ export function MyApp() {
   if (!textsReady) return null;
   return (
     <IonApp>
-      <IonNav ref={navRef} root={root} />
+      <IonNav ref={navRef} root={root} {...({ delegate: nav.delegate } as ComponentProps<typeof IonNav>)} />
+      {nav.pages}
       <DialogHost />
       <SnackBarHost />
     </IonApp>

@@ -17,7 +17,7 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
-import { prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
+import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -66,7 +66,7 @@ export function SignInWidget() {
     // The form is leaving: a tap while the dashboard loads must not sign in again.
     guard.hold();
     const opened = await openScreen(async () => {
-      const { DashboardScreen } = (await Promise.all([import('../dashboard/DashboardScreen'), homeLoads]))[0];
+      const { DashboardScreen } = (await Promise.all([dashboardCode(), homeLoads]))[0];
       // An early request found the login expired and went back to sign-in: stay there.
       return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
     }, 'replace');

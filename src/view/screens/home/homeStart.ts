@@ -44,11 +44,23 @@ export function takeEarlyHomeLoads(): boolean {
   return true;
 }
 
+type DashboardModule = typeof import('../dashboard/DashboardScreen');
+let dashboard: DashboardModule | undefined;
+
+/**
+ * The dashboard's code. Once it is in, it is handed over without the task that a new `import()`
+ * waits for, so that the dashboard is drawn in the task of the answer that opens it.
+ */
+export function dashboardCode(): Promise<DashboardModule> {
+  if (dashboard) return Promise.resolve(dashboard);
+  return import('../dashboard/DashboardScreen').then((m) => (dashboard = m));
+}
+
 /** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller; never fails. */
 export function prefetchDashboardCode(): Promise<void> {
   return Promise.all([
     homeLoadsCode().catch(() => undefined),
-    import('../dashboard/DashboardScreen').then((m) => m.preloadHomePage()).catch(() => undefined),
+    dashboardCode().then((m) => m.preloadHomePage()).catch(() => undefined),
     import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined),
   ]).then(() => undefined);
 }

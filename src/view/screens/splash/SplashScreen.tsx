@@ -11,7 +11,7 @@ import { AppConstants } from '../../../utils/AppConstants';
 import { MaterialColors } from '../../../utils/ColorResources';
 import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
-import { startHomeLoadsEarly } from '../home/homeStart';
+import { dashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 import { loadConfig, takeBootConfigLoad } from './bootConfig';
 import { logoHandOver } from './logoHandOver';
@@ -65,7 +65,7 @@ export function SplashScreen() {
           void auth.updateToken();
           const homeLoads = startHomeLoadsEarly();
           void openScreen(async () => {
-            const { DashboardScreen } = (await Promise.all([import('../dashboard/DashboardScreen'), homeLoads]))[0];
+            const { DashboardScreen } = (await Promise.all([dashboardCode(), homeLoads]))[0];
             // An early request found the stored login expired and went to sign-in: stay there.
             return auth.hasActiveLogin() ? <DashboardScreen /> : undefined;
           }, 'replace').finally(firstScreen.markDrawn);
