@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { DioException } from './DioException';
-import { writeConsoleLine } from './idleConsole';
+import { writeConsoleLines } from './idleConsole';
 
 export const MASK = '********';
 
@@ -65,10 +65,16 @@ function headerText(headers: Record<string, unknown>): string {
 
 /** Writes every request, response and error to the console, with credentials masked. */
 export class LoggingInterceptor {
+  /** Without `log` the lines go to the console, formatted only when they are written (in idle time). */
   constructor(
     readonly maxCharactersPerLine = 200,
-    private readonly log: (line: string) => void = writeConsoleLine,
+    private readonly log?: (line: string) => void,
   ) {}
+
+  private write(make: () => readonly string[]): void {
+    if (this.log) for (const line of make()) this.log(line);
+    else writeConsoleLines(make);
+  }
 
   attach(dio: AxiosInstance): void {
     // Synchronous: a request leaves in the task that makes it, not after the redraws queued before it.
@@ -80,25 +86,28 @@ export class LoggingInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.log(`--> ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+    const { method, url } = config;
+    // Copied now: the request's headers can change after it has left.
     const headers = { ...config.headers.toJSON() } as Record<string, unknown>;
-    this.log(`Headers: ${headerText(headers)}`);
-    this.log('<-- END HTTP');
+    this.write(() => [`--> ${(method ?? 'get').toUpperCase()} ${url ?? ''}`, `Headers: ${headerText(headers)}`, '<-- END HTTP']);
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    this.log(`<-- ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${response.config.url ?? ''}`);
-    if (response.config.hideBody) this.log('(body not logged)');
-    else for (const line of sliceLines(bodyText(response.data, response.config.maskKeys), this.maxCharactersPerLine)) this.log(line);
-    this.log('<-- END HTTP');
+    const { status, data } = response;
+    const { method, url, hideBody, maskKeys } = response.config;
+    this.write(() => [
+      `<-- ${status} ${(method ?? 'get').toUpperCase()} ${url ?? ''}`,
+      ...(hideBody ? ['(body not logged)'] : sliceLines(bodyText(data, maskKeys), this.maxCharactersPerLine)),
+      '<-- END HTTP',
+    ]);
     return response;
   }
 
   onError(error: unknown): Promise<never> {
     const status = error instanceof DioException && error.response ? error.response.statusCode : null;
     const path = error instanceof DioException ? error.path : '';
-    this.log(`ERROR[${status}] => PATH: ${path}`);
+    this.write(() => [`ERROR[${status}] => PATH: ${path}`]);
     return Promise.reject(error);
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Idle = (deadline: IdleDeadline) => void;
 
-describe('writeConsoleLine', () => {
+describe('the idle console', () => {
   let lines: string[];
   let pending: Idle[];
 
@@ -53,6 +53,29 @@ describe('writeConsoleLine', () => {
     runIdle(50);
     expect(lines).toEqual([...written, 'line 10']);
     expect(pending).toHaveLength(0);
+  });
+
+  it('makes the lines of a producer only when their turn comes, in their place', async () => {
+    vi.stubGlobal('requestIdleCallback', (callback: Idle) => pending.push(callback));
+    const { writeConsoleLine, writeConsoleLines } = await import('./idleConsole');
+    const make = vi.fn(() => ['<-- 200 GET /a', '{"a":1}', '<-- END HTTP']);
+    writeConsoleLine('--> GET /a');
+    writeConsoleLines(make);
+    writeConsoleLine('--> GET /b');
+    expect(make).not.toHaveBeenCalled();
+
+    runIdle(3);
+    expect(lines).toEqual(['--> GET /a', '<-- 200 GET /a']);
+    runIdle(50);
+    expect(lines).toEqual(['--> GET /a', '<-- 200 GET /a', '{"a":1}', '<-- END HTTP', '--> GET /b']);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes and writes the lines of a producer at once where the browser has no idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const { writeConsoleLines } = await import('./idleConsole');
+    writeConsoleLines(() => ['a', 'b']);
+    expect(lines).toEqual(['a', 'b']);
   });
 
   it('writes a bounded batch when the page has not been idle for too long', async () => {

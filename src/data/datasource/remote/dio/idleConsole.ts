@@ -2,7 +2,9 @@
 // arrive in a burst, each logged in many lines. Where the browser can tell when it is idle, the
 // lines wait for that, in their order; elsewhere they are written at once.
 
-const queue: string[] = [];
+// A producer stands for the lines it makes, made only when their turn comes: formatting a large
+// answer costs about as much as writing it.
+const queue: (string | (() => readonly string[]))[] = [];
 let scheduled = false;
 
 /** Lines written in one idle callback that ran out of patience (the page has not been idle for long). */
@@ -17,6 +19,16 @@ export function writeConsoleLine(line: string): void {
   schedule();
 }
 
+/** Lines made only when they are written, in their place among the others. */
+export function writeConsoleLines(make: () => readonly string[]): void {
+  if (typeof globalThis.requestIdleCallback !== 'function') {
+    for (const line of make()) console.log(line);
+    return;
+  }
+  queue.push(make);
+  schedule();
+}
+
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
@@ -27,9 +39,13 @@ function flush(deadline: IdleDeadline): void {
   scheduled = false;
   let written = 0;
   // At least one line each time, so that a page that is never idle still gets its log.
-  do {
-    console.log(queue.shift());
-    written++;
-  } while (queue.length > 0 && (deadline.didTimeout ? written < OVERDUE_BATCH : deadline.timeRemaining() > 1));
+  while (queue.length > 0 && (written === 0 || (deadline.didTimeout ? written < OVERDUE_BATCH : deadline.timeRemaining() > 1))) {
+    const next = queue.shift()!;
+    if (typeof next === 'function') queue.unshift(...next());
+    else {
+      console.log(next);
+      written++;
+    }
+  }
   if (queue.length > 0) schedule();
 }
