@@ -1,4 +1,5 @@
-import { loadShopServices, sl } from '../../../diContainer';
+import { loadShopServices, readProvider, sl } from '../../../diContainer';
+import { AuthProvider } from '../../../provider/AuthProvider';
 
 // Loads started before any dashboard existed (when the sign-in answer arrived, or when the splash
 // chose the dashboard for a stored login), held with the registry they were made under: a fresh
@@ -11,6 +12,7 @@ let early: unknown;
  * Resolves once they are out (at once when the code is in), which the dashboard waits for.
  */
 export function startHomeLoadsEarly(): Promise<void> {
+  homeUnderWay = true;
   const registry = sl;
   early = registry;
   // Code fetched ahead sends the requests in this very task, not a few tasks later.
@@ -61,6 +63,20 @@ export function prefetchDashboardCode(): Promise<void> {
   return Promise.all([
     homeLoadsCode().catch(() => undefined),
     dashboardCode().then((m) => m.preloadHomePage()).catch(() => undefined),
-    import('./widget/ChartWidget').then((m) => m.loadTransactionChart()).catch(() => undefined),
+    import('./widget/ChartWidget')
+      .then(async (m) => {
+        await m.loadTransactionChart();
+        // A tap on the sign-in button leaves idle moments (the wait for its answer) that are not the form's.
+        whenIdle(() => !homeUnderWay && !readProvider(AuthProvider).isLoading && void m.warmUpTransactionChart().catch(() => undefined));
+      })
+      .catch(() => undefined),
   ]).then(() => undefined);
+}
+
+/** Set once the home page's loads have started: the idle time before it has passed. */
+let homeUnderWay = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 200);
 }

@@ -11,6 +11,9 @@ const TransactionChart = lazyScreen(
 /** chart.js is fetched with the home page (or while the sign-in form waits), not before the sign-in screen. */
 export const loadTransactionChart = () => TransactionChart.preload();
 
+/** Runs chart.js's code once ahead of the home page's chart; only for idle time. */
+export const warmUpTransactionChart = () => import('./TransactionChart').then((m) => m.warmUpChartCode());
+
 /** The earning chart's card, drawn once both earning series have arrived. */
 export function ChartWidget() {
   const bank = useProvider(BankInfoProvider);

@@ -127,6 +127,39 @@ function rgbaOf(colour: string, opacity: number): string {
   return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${opacity})` : colour;
 }
 
+function newChart(canvas: HTMLCanvasElement, series: ChartSeries, labels: { earnings: string; commissions: string }, responsive: boolean): LineChart {
+  const settings = {
+    type: 'line',
+    data: { datasets: [] },
+    // The first data is drawn as it is; only its later changes move the lines.
+    options: { responsive, maintainAspectRatio: false, animation: false, interaction: { mode: 'index', intersect: false } },
+  } satisfies ChartConfiguration<'line', ChartPoint[]>;
+  configure(settings, series, labels, canvas.isConnected ? canvas : document.documentElement);
+  const chart = new Chart<'line', ChartPoint[]>(canvas, settings);
+  chart.options.animation = { duration: 250, easing: 'linear' };
+  return chart;
+}
+
+let firstChartMade = false;
+
+/**
+ * chart.js's first chart runs most of its code for the first time and takes about twice as long
+ * as any later one. A chart made off screen while the sign-in form waits, and dropped at once,
+ * leaves the home page's first chart the quicker kind. Once a real chart is made it is no use.
+ */
+export function warmUpChartCode(): void {
+  if (firstChartMade) return;
+  firstChartMade = true;
+  const canvas = document.createElement('canvas');
+  canvas.width = 300;
+  canvas.height = 300;
+  // No 2D context (jsdom): nothing to warm.
+  if (!canvas.getContext('2d')) return;
+  const points = (step: number) => Array.from({ length: 12 }, (_, k) => ({ x: k, y: k * step }));
+  const series = { earnings: points(10), commissions: points(3), maxX: 12, maxY: 120, labelStep: 1 };
+  newChart(canvas, series, { earnings: '', commissions: '' }, false).destroy();
+}
+
 /** The earnings and the commission of the chosen range, and the range choice. */
 export function TransactionChart() {
   const t = useTranslate();
@@ -152,16 +185,8 @@ export function TransactionChart() {
     }
     // No 2D context (jsdom): nothing to draw on.
     if (!canvas.getContext('2d')) return;
-    const settings = {
-      type: 'line',
-      data: { datasets: [] },
-      // The first data is drawn as it is; only its later changes move the lines.
-      options: { responsive: true, maintainAspectRatio: false, animation: false, interaction: { mode: 'index', intersect: false } },
-    } satisfies ChartConfiguration<'line', ChartPoint[]>;
-    configure(settings, series, labels, canvas);
-    const chart = new Chart<'line', ChartPoint[]>(canvas, settings);
-    chart.options.animation = { duration: 250, easing: 'linear' };
-    chartRef.current = chart;
+    firstChartMade = true;
+    chartRef.current = newChart(canvas, series, labels, true);
   });
 
   useEffect(
