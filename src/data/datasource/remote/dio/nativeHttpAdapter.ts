@@ -1,8 +1,9 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
-import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { DioException, type DioExceptionType } from './DioException';
 import type { PhaseTimeouts } from './xhrAdapter';
 import { toBase64 } from '../../../../helper/base64';
+import { requestUrl } from './requestUrl';
 
 /** Capacitor's native HTTP as the app uses it: one call per request. */
 export interface NativeHttp {
@@ -78,7 +79,7 @@ export function createNativeAdapter(timeouts: PhaseTimeouts, http: NativeHttp = 
     let answer: HttpResponse;
     try {
       answer = await http.request({
-        url: axios.getUri(config),
+        url: requestUrl(config),
         method: (config.method ?? 'get').toUpperCase(),
         headers: plainHeaders(config),
         data: config.data ?? undefined,

@@ -1,5 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { DioException } from './DioException';
+import { requestUrl } from './requestUrl';
 
 export interface PhaseTimeouts {
   /** Until the server starts answering (its status line and headers arrive). */
@@ -49,7 +50,7 @@ export function createXhrAdapter(timeouts: PhaseTimeouts): AxiosAdapter {
         xhr.abort();
       };
 
-      xhr.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
+      xhr.open((config.method ?? 'get').toUpperCase(), requestUrl(config), true);
       for (const [name, value] of Object.entries(config.headers.toJSON())) {
         if (value !== undefined && value !== null) xhr.setRequestHeader(name, String(value));
       }
