@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
@@ -39,8 +41,37 @@ function withoutAxiosFetch(): Plugin {
   };
 }
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Tells Chromium to compile each chunk whole while it comes down, off the main thread. Without it,
+ * every function is compiled on the main thread when it first runs, and the road from the sign-in
+ * tap to the drawn home page runs some five hundred functions for the first time. Other engines
+ * ignore the comment, which only counts on a script's first line: after the chunks are final.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    // Once the files are written: Vite puts its own first line into chunks up to the very end.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const file = join(options.dir ?? 'dist', chunk.fileName);
+        writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+        // The source map's lines move down by the one added above them.
+        const mapFile = `${file}.map`;
+        if (!existsSync(mapFile)) continue;
+        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+        map.mappings = `;${map.mappings}`;
+        writeFileSync(mapFile, JSON.stringify(map));
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetch(), withoutUnusedIonicElements()],
+  plugins: [react(), withoutAxiosFetch(), withoutUnusedIonicElements(), compileHints()],
   // Without the browser condition Vitest loads a server-rendering build under @ionic/react that drops
   // Ionic props and events.
   resolve: { conditions: ['browser'] },
@@ -50,10 +81,6 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       output: {
-        // chart.js runs nearly all of its code for the first chart. Its chunk is fetched while the
-        // sign-in form waits, so Chromium can compile it all then, off the main thread, instead of
-        // function by function while the home page is being drawn. Other engines ignore the comment.
-        postBanner: (chunk) => (chunk.moduleIds.some((id) => id.includes('/node_modules/chart.js/')) ? '//# allFunctionsCalledOnLoad' : ''),
       },
       // @ionic/react imports every Ionic component; each component module only defines its element,
       // so the ones the app never renders can be dropped.
