@@ -1,10 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+// @ts-expect-error: a plain script without type declarations
+import { addCompileHints } from './scripts/compileHints.mjs';
 
 // The app draws its own tab bar and back buttons (lint keeps these out of the screens), but
 // @ionic/react's one module names the elements, so their code would come before the first screen.
@@ -41,31 +41,18 @@ function withoutAxiosFetch(): Plugin {
   };
 }
 
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
 /**
- * Tells Chromium to compile each chunk whole while it comes down, off the main thread. Without it,
- * every function is compiled on the main thread when it first runs, and the road from the sign-in
- * tap to the drawn home page runs some five hundred functions for the first time. Other engines
- * ignore the comment, which only counts on a script's first line: after the chunks are final.
+ * The road from the sign-in tap to the drawn home page runs some five hundred functions for the first
+ * time; compiled ahead, off the main thread, they cost it nothing then. The hint only counts on a
+ * script's first line, and Vite puts its own there up to the end: it is added to the written files.
  */
 function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    // Once the files are written: Vite puts its own first line into chunks up to the very end.
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const file = join(options.dir ?? 'dist', chunk.fileName);
-        writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
-        // The source map's lines move down by the one added above them.
-        const mapFile = `${file}.map`;
-        if (!existsSync(mapFile)) continue;
-        const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
-        map.mappings = `;${map.mappings}`;
-        writeFileSync(mapFile, JSON.stringify(map));
-      }
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      addCompileHints(options.dir ?? 'dist', chunks.map((c) => c.fileName));
     },
   };
 }
