@@ -25,7 +25,6 @@ export function MyApp() {
   const localization = useProvider(LocalizationProvider);
   const [textsReady, setTextsReady] = useState(false);
   const navRef = useRef<HTMLIonNavElement>(null);
-  // The React wrapper's props leave `delegate` out, though it hands it on to the element.
   const nav = useNavDelegate();
   const { languageCode, countryCode } = localization.locale;
 
@@ -56,6 +55,7 @@ export function MyApp() {
   if (!textsReady) return null;
   return (
     <IonApp>
+      {/* The React wrapper's props leave `delegate` out, though it hands it on to the element. */}
       <IonNav ref={navRef} root={root} {...({ delegate: nav.delegate } as ComponentProps<typeof IonNav>)} />
       {nav.pages}
       <DialogHost />

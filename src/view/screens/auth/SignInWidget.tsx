@@ -17,7 +17,7 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
-import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
+import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly, whenIdle } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -45,8 +45,7 @@ export function SignInWidget() {
 
   // While the seller types, the dashboard's code comes down, so that signing in waits only for data.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => void prefetchDashboardCode());
+    whenIdle(() => void prefetchDashboardCode());
   }, []);
 
   const signIn = async () => {

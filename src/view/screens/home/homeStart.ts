@@ -76,7 +76,8 @@ export function prefetchDashboardCode(): Promise<void> {
 /** Set once the home page's loads have started: the idle time before it has passed. */
 let homeUnderWay = false;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the page is next idle; a little later where the browser cannot tell. */
+export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
   else setTimeout(run, 200);
 }

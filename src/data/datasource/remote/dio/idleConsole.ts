@@ -11,22 +11,19 @@ let scheduled = false;
 const OVERDUE_BATCH = 50;
 
 export function writeConsoleLine(line: string): void {
-  if (typeof globalThis.requestIdleCallback !== 'function') {
-    console.log(line);
-    return;
-  }
-  queue.push(line);
-  schedule();
+  enqueue(line);
 }
 
 /** Lines made only when they are written, in their place among the others. */
 export function writeConsoleLines(make: () => readonly string[]): void {
-  if (typeof globalThis.requestIdleCallback !== 'function') {
-    for (const line of make()) console.log(line);
-    return;
-  }
-  queue.push(make);
-  schedule();
+  enqueue(make);
+}
+
+function enqueue(entry: string | (() => readonly string[])): void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    queue.push(entry);
+    schedule();
+  } else for (const line of typeof entry === 'string' ? [entry] : entry()) console.log(line);
 }
 
 function schedule(): void {
