@@ -92,6 +92,21 @@ describe('order list paging', () => {
     expect(orders.isLoading).toBe(false);
   });
 
+  it('asks for the page after the tap, once for two chips tapped before the frame is drawn', async () => {
+    const ask = vi.spyOn(orders.orderRepo, 'getOrderList');
+
+    orders.setIndex(1);
+    orders.setIndex(3);
+
+    // The tap itself only lights the chip and drops the old page.
+    expect(ask).not.toHaveBeenCalled();
+    expect(orders).toMatchObject({ orderModel: undefined, isLoading: true });
+    await waitFor(() => expect(orders.orderModel).toBeDefined());
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(paths('GET', LIST)).toEqual([listPath(1, 'delivered')]);
+    expect(orders.isLoading).toBe(false);
+  });
+
   it.each([9, -1, 1.5])('index %s outside the chips only notifies', async (index) => {
     orders.setIndex(3);
     const notified = vi.fn();

@@ -10,6 +10,7 @@ import { ApiChecker } from '../helper/ApiChecker';
 import { readOrReport } from '../helper/readAnswer';
 import { showDatePicker } from '../helper/datePicker';
 import { getTranslated } from '../localization/AppLocalization';
+import { afterNextPaintOr } from '../view/base/afterPaint';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -87,12 +88,20 @@ export class OrderProvider extends ChangeNotifier {
     return this.pickedDate;
   }
 
-  async getOrderList(offset: number, status: string, { reload = true }: { reload?: boolean } = {}): Promise<void> {
+  async getOrderList(
+    offset: number,
+    status: string,
+    { reload = true, afterFrame = false }: { reload?: boolean; afterFrame?: boolean } = {},
+  ): Promise<void> {
     if (reload || offset === 1) this.listGeneration++;
     const generation = this.listGeneration;
     if (reload) this.orderModel = undefined;
     if (offset === 1) this.orderListFailed = false;
     this.isLoading = true;
+    if (afterFrame) {
+      await new Promise<void>((resolve) => afterNextPaintOr(100, resolve));
+      if (generation !== this.listGeneration) return;
+    }
 
     const result = await this.orderRepo.getOrderList(offset, status);
     if (generation !== this.listGeneration) return;
@@ -127,7 +136,8 @@ export class OrderProvider extends ChangeNotifier {
     if (Number.isInteger(index) && status !== undefined) {
       this.orderTypeIndex = index;
       this.statusFilter = status;
-      void this.getOrderList(1, status);
+      // Building and sending the request would hold back the frame that lights the chip.
+      void this.getOrderList(1, status, { afterFrame: true });
     }
     this.notifyListeners();
   }

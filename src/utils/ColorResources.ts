@@ -50,7 +50,13 @@ export function colorResourcesCss(): string {
 }
 
 export const ColorResources = {
-  ...(Object.fromEntries(Object.keys(colorTable).map((name) => [name, () => `var(${cssName(name)})`])) as Record<
+  // Each value is made once: the getters are called on every render of the screens that use them.
+  ...(Object.fromEntries(
+    Object.keys(colorTable).map((name) => {
+      const value = `var(${cssName(name)})`;
+      return [name, () => value];
+    }),
+  ) as Record<
     ColorName,
     () => string
   >),

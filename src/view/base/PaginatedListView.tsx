@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { startTransition, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaintOr } from './afterPaint';
 import type { ScrollController } from './ScrollController';
 
 export interface PaginatedListViewProps {
@@ -32,14 +32,7 @@ export function useListLeavingLater<T>(held: T | undefined): T | undefined {
 
   useEffect(() => {
     if (held !== undefined || kept === undefined) return;
-    const drop = () => startTransition(() => setKept(undefined));
-    const cancel = afterNextPaint(drop);
-    // A page out of sight runs no frames, so a timer stands in.
-    const fallback = setTimeout(drop, 200);
-    return () => {
-      cancel();
-      clearTimeout(fallback);
-    };
+    return afterNextPaintOr(200, () => startTransition(() => setKept(undefined)));
   }, [held, kept]);
 
   return held ?? kept;

@@ -17,6 +17,27 @@ export function afterNextPaint(then: () => void): () => void {
   };
 }
 
+/**
+ * `afterNextPaint`, or after `ms` if no frame comes first: a page out of sight runs no frames, and
+ * what waits for one should not wait until the seller comes back.
+ */
+export function afterNextPaintOr(ms: number, then: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    then();
+  };
+  const cancelPaint = afterNextPaint(once);
+  const timer = setTimeout(once, ms);
+  const cancel = () => {
+    cancelPaint();
+    clearTimeout(timer);
+  };
+  return cancel;
+}
+
 /** False while a component's first frame is drawn, true after it: what can wait comes a frame later. */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
