@@ -22,19 +22,17 @@ export function afterNextPaint(then: () => void): () => void {
  * what waits for one should not wait until the seller comes back.
  */
 export function afterNextPaintOr(ms: number, then: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    then();
-  };
-  const cancelPaint = afterNextPaint(once);
-  const timer = setTimeout(once, ms);
+  // Whichever comes first cancels the other.
   const cancel = () => {
     cancelPaint();
     clearTimeout(timer);
   };
+  const run = () => {
+    cancel();
+    then();
+  };
+  const cancelPaint = afterNextPaint(run);
+  const timer = setTimeout(run, ms);
   return cancel;
 }
 
