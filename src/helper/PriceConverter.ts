@@ -66,6 +66,11 @@ export class PriceConverter {
     return (m.singleCurrency ? price : exchange(price, m)).toFixed(m.decimals);
   }
 
+  /** The configured decimal places amounts are shown with. */
+  static decimalPlaces(): number {
+    return money().decimals;
+  }
+
   /** Always converted, whatever the currency model. */
   static convertAmount(amount: number): number {
     const m = money();

@@ -90,7 +90,7 @@ function textsOf(bytes: number[]): string[] {
 
 describe('the receipt', () => {
   it('lays out its parts in order, one row per line between the second and third separators', () => {
-    const bytes = composeReceipt({ invoice: invoice(3), shop: { name: 'Zamora', contact: '0500' }, orderId: 57, productDiscount: 12, tax: 7.5, total: 160.5, t });
+    const bytes = composeReceipt({ invoice: invoice(3), shop: { name: 'Zamora', contact: '0500' }, orderId: 57, productDiscount: 12, tax: 7.5, total: 160.5, decimals: 2, t });
 
     const lines = textsOf(bytes);
     const dots = '.'.repeat(63);
@@ -123,7 +123,7 @@ describe('the receipt', () => {
   });
 
   it('makes its parts in print order, so every style change is sent where it happens', () => {
-    const bytes = hex(composeReceipt({ invoice: invoice(1), shop: { name: 'Zamora' }, orderId: 5, productDiscount: 0, tax: 0, total: 0, t }));
+    const bytes = hex(composeReceipt({ invoice: invoice(1), shop: { name: 'Zamora' }, orderId: 5, productDiscount: 0, tax: 0, total: 0, decimals: 2, t }));
 
     // The first line follows a centred separator: it turns alignment back to the left itself.
     expect(bytes).toContain(`0A 1B 24 00 00 1B 61 30 1C 2E ${ascii('1')} `);
@@ -134,14 +134,37 @@ describe('the receipt', () => {
     const noMethod = invoice(1);
     noMethod.paymentMethod = undefined;
 
-    const bytes = composeReceipt({ invoice: noMethod, shop: { name: 'Zamora' }, orderId: 9, productDiscount: 0, tax: 0, total: 0, t });
+    const bytes = composeReceipt({ invoice: noMethod, shop: { name: 'Zamora' }, orderId: 9, productDiscount: 0, tax: 0, total: 0, decimals: 2, t });
 
     expect(hex(bytes).match(/1B 2D 01/g)).toHaveLength(1);
     expect(textsOf(bytes)[5]).toMatch(/\|Cash$/);
   });
 
+  it.each<[string, number, number, string, string]>([
+    ['a float sum to two places', 17.279999999999998, 2, 'tax|17.28', 'total|160.5'],
+    ['to three places, still in its shortest form', 0.30000000000000004, 3, 'tax|0.3', 'total|160.5'],
+    ['to none, keeping the one digit after the point', 17.5, 0, 'tax|18.0', 'total|161.0'],
+  ])('rounds amounts to the configured places: %s', (_case, tax, decimals, taxRow, totalRow) => {
+    const lines = textsOf(composeReceipt({ invoice: invoice(1), shop: {}, orderId: 1, productDiscount: 0, tax, total: 160.50000000000003, decimals, t }));
+
+    expect(lines).toContain(taxRow);
+    expect(lines).toContain(totalRow);
+  });
+
+  it('names the variant of a line sold in one, within the 27 places of its cell', () => {
+    const sold = invoice(2);
+    sold.details![0].productDetails!.name = 'Ceramic Coffee Mug';
+    sold.details![0].variant = 'Black-M';
+    sold.details![1].variant = '';
+
+    const lines = textsOf(composeReceipt({ invoice: sold, shop: {}, orderId: 1, productDiscount: 0, tax: 0, total: 0, decimals: 2, t }));
+
+    expect(lines).toContain('1|Ceramic Coffee Mug (Black-M|2|50.0');
+    expect(lines).toContain('2|Item 2|2|51.0');
+  });
+
   it('refuses an Arabic name, naming it', () => {
-    expect(() => composeReceipt({ invoice: invoice(1), shop: { name: 'متجر زمورا' }, orderId: 1, productDiscount: 0, tax: 0, total: 0, t })).toThrow(
+    expect(() => composeReceipt({ invoice: invoice(1), shop: { name: 'متجر زمورا' }, orderId: 1, productDiscount: 0, tax: 0, total: 0, decimals: 2, t })).toThrow(
       expect.objectContaining({ text: 'متجر زمورا' }),
     );
   });

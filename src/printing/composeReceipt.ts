@@ -1,7 +1,7 @@
 import type { InvoiceModel } from '../data/model/response/InvoiceModel';
 import { DateConverter } from '../helper/DateConverter';
 import { doubleText } from '../utils/dartText';
-import { EscPosBuilder } from './EscPosBuilder';
+import { EscPosBuilder, encodeLatin1, EscPosError, type PosColumn, type PosStyle } from './EscPosBuilder';
 
 export interface ReceiptInputs {
   invoice: InvoiceModel;
@@ -11,68 +11,132 @@ export interface ReceiptInputs {
   productDiscount: number;
   tax: number;
   total: number;
+  /** The configured decimal places amounts are rounded to. */
+  decimals: number;
   /** The text of a key in the current language. */
   t: (key: string) => string;
 }
 
-/** Amounts as plain numbers in Dart's form (20 is "20.0"); one the server did not send is 0.0. */
-const amount = (n: number | undefined) => doubleText(n ?? 0);
+export interface ReceiptCell extends PosColumn {
+  /** A number, date or phone: it reads left to right whatever the language. */
+  ltr?: boolean;
+}
+
+/** One printed line of the receipt, as both the text stream and the picture lay it out. */
+export type ReceiptPart =
+  | { kind: 'text'; text: string; style: PosStyle; ltr?: boolean }
+  | { kind: 'separator' }
+  | { kind: 'row'; cells: ReceiptCell[] };
+
+/** The separator's full stops: more than a line holds, as the text stream has always sent them. */
+export const SEPARATOR_TEXT = '.'.repeat(63);
 
 /**
- * The receipt's 22 parts as ESC/POS bytes, without the feed and cut that the sending adds. Throws
- * `EscPosError` for a text outside Latin-1.
+ * The receipt's 22 parts (one row for each sold line), in print order, with every amount rounded
+ * to the configured places and printed as a plain number (20 is "20.0"); one the server did not
+ * send is 0.0.
  */
-export function composeReceipt({ invoice, shop, orderId, productDiscount, tax, total, t }: ReceiptInputs): number[] {
-  const pos = new EscPosBuilder();
-  const separator = () => pos.text('.'.repeat(63), { align: 'center' });
-  const pair = (label: string, value: string) =>
-    pos.row([
+export function receiptParts({ invoice, shop, orderId, productDiscount, tax, total, decimals, t }: ReceiptInputs): ReceiptPart[] {
+  const amount = (n: number | undefined) => doubleText(Number((n ?? 0).toFixed(decimals)));
+  const pair = (label: string, value: string): ReceiptPart => ({
+    kind: 'row',
+    cells: [
       { text: label, width: 6 },
-      { text: value, width: 6, style: { align: 'right' } },
-    ]);
+      { text: value, width: 6, style: { align: 'right' }, ltr: true },
+    ],
+  });
+  const separator: ReceiptPart = { kind: 'separator' };
+  const blank = (align: 'center' | 'left'): ReceiptPart => ({ kind: 'text', text: ' ', style: { align } });
 
   return [
-    ...pos.text(shop.name ?? '', { align: 'center', bold: true }),
-    ...pos.text(shop.contact ?? '', { align: 'center' }),
-    ...separator(),
-    ...pos.text(' ', { align: 'center' }),
-    ...pos.row([
-      { text: `${t('invoice').toUpperCase()}#${orderId}`, width: 6, style: { underline: true } },
-      { text: t('payment_method'), width: 6, style: { align: 'right', underline: true } },
-    ]),
-    ...pos.row([
-      { text: DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? ''), width: 6 },
-      { text: t(invoice.paymentMethod ?? 'cash'), width: 6, style: { align: 'right' } },
-    ]),
-    ...pos.row([
-      { text: t('sl').toUpperCase(), width: 2 },
-      { text: t('product_info'), width: 6 },
-      { text: t('qty'), width: 1, style: { align: 'right' } },
-      { text: t('price'), width: 3, style: { align: 'right' } },
-    ]),
-    ...separator(),
-    // The builder sends only style changes, so the parts are made in the order they print.
-    ...(invoice.details ?? []).flatMap((line, i) =>
-      pos.row([
-        { text: String(i + 1), width: 1 },
-        { text: line.productDetails?.name ?? '', width: 7 },
-        { text: String(line.qty ?? 0), width: 1, style: { align: 'right' } },
-        { text: amount(line.price), width: 3, style: { align: 'right' } },
-      ]),
+    { kind: 'text', text: shop.name ?? '', style: { align: 'center', bold: true } },
+    { kind: 'text', text: shop.contact ?? '', style: { align: 'center' }, ltr: true },
+    separator,
+    blank('center'),
+    {
+      kind: 'row',
+      cells: [
+        { text: `${t('invoice').toUpperCase()}#${orderId}`, width: 6, style: { underline: true } },
+        { text: t('payment_method'), width: 6, style: { align: 'right', underline: true } },
+      ],
+    },
+    {
+      kind: 'row',
+      cells: [
+        { text: DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? ''), width: 6, ltr: true },
+        { text: t(invoice.paymentMethod ?? 'cash'), width: 6, style: { align: 'right' } },
+      ],
+    },
+    {
+      kind: 'row',
+      cells: [
+        { text: t('sl').toUpperCase(), width: 2 },
+        { text: t('product_info'), width: 6 },
+        { text: t('qty'), width: 1, style: { align: 'right' } },
+        { text: t('price'), width: 3, style: { align: 'right' } },
+      ],
+    },
+    separator,
+    ...(invoice.details ?? []).map(
+      (line, i): ReceiptPart => ({
+        kind: 'row',
+        cells: [
+          { text: String(i + 1), width: 1, ltr: true },
+          { text: lineName(line.productDetails?.name ?? '', line.variant), width: 7 },
+          { text: String(line.qty ?? 0), width: 1, style: { align: 'right' }, ltr: true },
+          { text: amount(line.price), width: 3, style: { align: 'right' }, ltr: true },
+        ],
+      }),
     ),
-    ...separator(),
-    ...pair(t('subtotal'), amount(invoice.orderAmount)),
-    ...pair(t('product_discount'), amount(productDiscount)),
-    ...pair(t('coupon_discount'), amount(invoice.discountAmount)),
-    ...pair(t('extra_discount'), amount(invoice.extraDiscount)),
-    ...pair(t('tax'), amount(tax)),
-    ...separator(),
-    ...pair(t('total'), amount(total)),
+    separator,
+    pair(t('subtotal'), amount(invoice.orderAmount)),
+    pair(t('product_discount'), amount(productDiscount)),
+    pair(t('coupon_discount'), amount(invoice.discountAmount)),
+    pair(t('extra_discount'), amount(invoice.extraDiscount)),
+    pair(t('tax'), amount(tax)),
+    separator,
+    pair(t('total'), amount(total)),
     // No amount tendered is recorded, so there is no change to tell.
-    ...pair(t('change'), amount(0)),
-    ...pos.text(' ', { align: 'center' }),
-    ...separator(),
-    ...pos.text(t('thank_you'), { align: 'center' }),
-    ...pos.text(' ', { align: 'left' }),
+    pair(t('change'), amount(0)),
+    blank('center'),
+    separator,
+    { kind: 'text', text: t('thank_you'), style: { align: 'center' } },
+    blank('left'),
   ];
+}
+
+/** "Ceramic Coffee Mug (Black-M)": a product sold in a variant names it. */
+function lineName(name: string, variant: string | undefined): string {
+  return variant ? `${name} (${variant})` : name;
+}
+
+/** Whether the printer's own Latin-1 font can print every text of the receipt. */
+export function fitsLatin1(parts: ReceiptPart[]): boolean {
+  const texts = parts.flatMap((p) => (p.kind === 'text' ? [p.text] : p.kind === 'row' ? p.cells.map((c) => c.text) : []));
+  try {
+    for (const text of texts) encodeLatin1(text);
+    return true;
+  } catch (e) {
+    if (e instanceof EscPosError) return false;
+    throw e;
+  }
+}
+
+/** The parts as the printer's text stream. Throws `EscPosError` for a text outside Latin-1. */
+export function textStream(parts: ReceiptPart[]): number[] {
+  const pos = new EscPosBuilder();
+  // The builder sends only style changes, so the parts are made in the order they print.
+  return parts.flatMap((part) => {
+    if (part.kind === 'separator') return pos.text(SEPARATOR_TEXT, { align: 'center' });
+    if (part.kind === 'text') return pos.text(part.text, part.style);
+    return pos.row(part.cells);
+  });
+}
+
+/**
+ * The receipt as the printer's text stream, without the feed and cut that the sending adds. Throws
+ * `EscPosError` for a text outside Latin-1.
+ */
+export function composeReceipt(inputs: ReceiptInputs): number[] {
+  return textStream(receiptParts(inputs));
 }

@@ -2,18 +2,8 @@ import { BleClient, type BleDevice } from '@capacitor-community/bluetooth-le';
 import { Capacitor } from '@capacitor/core';
 import { TcpSocket, DataEncoding } from 'capacitor-tcp-socket';
 import type { BluetoothStatus, PrinterConnection, PrinterConnector, PrinterDevice, PrinterType } from './PrinterConnector';
+import { chooseWriteTarget, chunks, PRINTER_SERVICES, writeSize } from './bleWrite';
 import { TcpPrinter, type TcpTransport } from './TcpPrinter';
-
-// The serial-like services receipt printers offer over Bluetooth LE; a browser only lets the app
-// reach services it names when asking for the device.
-const PRINTER_SERVICES = [
-  '000018f0-0000-1000-8000-00805f9b34fb',
-  'e7810a71-73ae-499d-8c15-faa9aef0c3f2',
-  '49535343-fe7d-4ae5-8fa9-9fafd205e455',
-  '0000ff00-0000-1000-8000-00805f9b34fb',
-];
-// What a write may carry when the link does not tell its MTU (20 bytes of the smallest ATT packet).
-const SMALLEST_WRITE = 20;
 
 const tcpTransport: TcpTransport = {
   connect: async (host, port) => (await TcpSocket.connect({ ipAddress: host, port })).client,
@@ -80,12 +70,11 @@ export class CapacitorPrinterConnector implements PrinterConnector {
     if (type !== 'bluetooth' || !this.bleDevice) return false;
     const device = this.bleDevice;
     try {
-      const target = await this.writableCharacteristic(device);
+      const target = chooseWriteTarget(await BleClient.getServices(device));
       if (!target) return false;
-      const mtu = Capacitor.isNativePlatform() ? await BleClient.getMtu(device).catch(() => SMALLEST_WRITE + 3) : SMALLEST_WRITE + 3;
-      const chunk = Math.max(SMALLEST_WRITE, mtu - 3);
-      for (let at = 0; at < bytes.length; at += chunk) {
-        const part = bytes.slice(at, at + chunk);
+      // A browser does not tell the MTU, so it gets the writes every link takes.
+      const mtu = Capacitor.isNativePlatform() ? await BleClient.getMtu(device).catch(() => undefined) : undefined;
+      for (const part of chunks(bytes, writeSize(mtu))) {
         const view = new DataView(part.buffer, part.byteOffset, part.byteLength);
         if (target.withResponse) await BleClient.write(device, target.service, target.characteristic, view);
         else await BleClient.writeWithoutResponse(device, target.service, target.characteristic, view);
@@ -149,17 +138,6 @@ export class CapacitorPrinterConnector implements PrinterConnector {
   private report(device: BleDevice, localName?: string): void {
     const found: PrinterDevice = { name: device.name ?? localName ?? device.deviceId, address: device.deviceId };
     for (const l of [...this.bleListeners]) l(found);
-  }
-
-  private async writableCharacteristic(device: string): Promise<{ service: string; characteristic: string; withResponse: boolean } | undefined> {
-    const services = await BleClient.getServices(device);
-    for (const service of services) {
-      for (const c of service.characteristics) {
-        if (c.properties.writeWithoutResponse) return { service: service.uuid, characteristic: c.uuid, withResponse: false };
-        if (c.properties.write) return { service: service.uuid, characteristic: c.uuid, withResponse: true };
-      }
-    }
-    return undefined;
   }
 
   private status(status: BluetoothStatus): void {

@@ -54,7 +54,8 @@ describe('the print screen', () => {
     expect(bytes.slice(-8)).toEqual([0x0a, 0x0a, 0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x30]);
   });
 
-  it('says a receipt with an Arabic name cannot be printed, and sends nothing', async () => {
+  // The picture itself is drawn and checked in the browser test; jsdom has no canvas to draw on.
+  it('says a receipt with an Arabic name that cannot be drawn was not printed, and sends nothing', async () => {
     open('متجر زمورا');
     fireEvent.click(await screen.findByRole('button', { name: /Counter printer/ }));
     const print = screen.getAllByRole('button', { name: 'Print invoice' })[0];
@@ -62,7 +63,7 @@ describe('the print screen', () => {
 
     fireEvent.click(print);
 
-    expect(await screen.findByRole('status')).toHaveTextContent('This receipt cannot be printed; the printer cannot print this text: متجر زمورا');
+    expect(await screen.findByRole('status')).toHaveTextContent('The receipt could not be drawn for the printer; nothing was printed');
     expect(connector.connections).toHaveLength(0);
   });
 });

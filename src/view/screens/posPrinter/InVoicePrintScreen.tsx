@@ -9,8 +9,11 @@ import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
 import { printerConnector } from '../../../platform/printer';
 import type { PrinterConnector, PrinterType } from '../../../platform/printer/PrinterConnector';
-import { composeReceipt } from '../../../printing/composeReceipt';
-import { EscPosError } from '../../../printing/EscPosBuilder';
+import { readProvider } from '../../../diContainer';
+import { PriceConverter } from '../../../helper/PriceConverter';
+import { LocalizationProvider } from '../../../provider/LocalizationProvider';
+import { RasterError } from '../../../printing/rasterReceipt';
+import { receiptBytes } from '../../../printing/receiptBytes';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Ltr } from '../../base/Ltr';
@@ -66,10 +69,11 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
     guard.run(async () => {
       let receipt: number[];
       try {
-        receipt = composeReceipt({ invoice, shop: shop ?? {}, orderId, productDiscount: discountProduct, tax, total, t: text });
+        const inputs = { invoice, shop: shop ?? {}, orderId, productDiscount: discountProduct, tax, total, decimals: PriceConverter.decimalPlaces(), t: text };
+        receipt = await receiptBytes(inputs, !readProvider(LocalizationProvider).isLtr);
       } catch (e) {
-        if (!(e instanceof EscPosError)) throw e;
-        showCustomSnackBar(`${text('receipt_cannot_be_printed')}${e.text ?? e.message}`);
+        if (!(e instanceof RasterError)) throw e;
+        showCustomSnackBar(text('receipt_not_drawn'));
         return;
       }
       await sender?.send(receipt);
