@@ -9,7 +9,7 @@ interface RecordClass {
   fromJson(json: Json): { toJson?(): Json };
 }
 
-const modules = import.meta.glob<Record<string, RecordClass>>('./response/*.ts', { eager: true });
+const modules = import.meta.glob<Record<string, RecordClass>>(['./response/*.ts', '!./response/*.test.ts'], { eager: true });
 const table = Object.entries(samples as Record<string, { module: string; sample: Json }>);
 
 function outcome(read: () => { toJson?(): Json }, key: string): unknown {
