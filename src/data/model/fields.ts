@@ -106,7 +106,7 @@ export class FieldTable<S extends Spec> {
   /** Built on first use, so that a table may name records defined after it. */
   constructor(private readonly make: () => S) {}
 
-  get fields(): S {
+  private get fields(): S {
     return (this.built ??= this.make());
   }
 
