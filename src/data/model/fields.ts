@@ -88,6 +88,16 @@ export const list = <T>(key: string, fromJson: (json: Json) => T) =>
 /** The page keys most paged answers share. */
 export const pageFields = { totalSize: int('total_size'), limit: string('limit'), offset: string('offset') };
 
+/** A customer's or the seller's own keys, first in each of their records. */
+export const personFields = {
+  id: int('id'),
+  fName: string('f_name'),
+  lName: string('l_name'),
+  phone: string('phone'),
+  image: string('image'),
+  email: string('email'),
+};
+
 type Spec = Record<string, Field<unknown>>;
 type ReadOf<S extends Spec> = { [K in keyof S]: S[K] extends Field<infer V> ? V : never };
 

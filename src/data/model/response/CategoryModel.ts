@@ -13,7 +13,7 @@ class CategoryNode {
   updatedAt?: string;
 }
 
-const nodeFields = {
+export const categoryNodeFields = {
   id: int('id'),
   name: string('name'),
   slug: string('slug'),
@@ -37,7 +37,7 @@ export class SubSubCategory extends CategoryNode {
   }
 }
 
-const SUB_SUB_CATEGORY = fieldTable(() => nodeFields);
+const SUB_SUB_CATEGORY = fieldTable(() => categoryNodeFields);
 
 export class SubCategory extends CategoryNode {
   subSubCategories?: SubSubCategory[];
@@ -54,7 +54,7 @@ export class SubCategory extends CategoryNode {
   }
 }
 
-const SUB_CATEGORY = fieldTable(() => ({ ...nodeFields, subSubCategories: list('childes', SubSubCategory.fromJson) }));
+const SUB_CATEGORY = fieldTable(() => ({ ...categoryNodeFields, subSubCategories: list('childes', SubSubCategory.fromJson) }));
 
 /** A top-level category with its sub-categories ("childes"). */
 export class CategoryModel extends CategoryNode {
@@ -72,4 +72,4 @@ export class CategoryModel extends CategoryNode {
   }
 }
 
-const CATEGORY_MODEL = fieldTable(() => ({ ...nodeFields, subCategories: list('childes', SubCategory.fromJson) }));
+const CATEGORY_MODEL = fieldTable(() => ({ ...categoryNodeFields, subCategories: list('childes', SubCategory.fromJson) }));

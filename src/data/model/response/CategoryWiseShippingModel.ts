@@ -1,5 +1,6 @@
 import { double, fieldTable, int, intFromText, list, object, string } from '../fields';
 import type { Fields, Json } from '../json';
+import { categoryNodeFields } from './CategoryModel';
 
 /** The answer of the category-cost request. */
 export class CategoryWiseShippingModel {
@@ -78,15 +79,10 @@ export class Category {
   }
 }
 
+// The category tree's keys, with the name read as "" when absent.
 const CATEGORY = fieldTable(() => ({
-  id: int('id'),
+  ...categoryNodeFields,
   name: string('name').or('').asIs(),
-  slug: string('slug'),
-  icon: string('icon'),
-  parentId: int('parent_id'),
-  position: int('position'),
-  createdAt: string('created_at'),
-  updatedAt: string('updated_at'),
   homeStatus: int('home_status'),
   priority: int('priority'),
 }));

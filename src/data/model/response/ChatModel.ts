@@ -1,4 +1,4 @@
-import { fieldTable, int, intFromText, list, object, pageFields, string } from '../fields';
+import { fieldTable, int, intFromText, list, object, pageFields, personFields, string } from '../fields';
 import type { Fields, Json } from '../json';
 
 /** One page of the inbox; a search answer is held as a page too. */
@@ -117,11 +117,4 @@ export class Customer {
   }
 }
 
-const CUSTOMER = fieldTable(() => ({
-  id: int('id'),
-  fName: string('f_name'),
-  lName: string('l_name'),
-  phone: string('phone'),
-  image: string('image'),
-  email: string('email'),
-}));
+const CUSTOMER = fieldTable(() => personFields);

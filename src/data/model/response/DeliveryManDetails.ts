@@ -1,5 +1,6 @@
 import { double, fieldTable, int, object, string } from '../fields';
 import type { Fields, Json } from '../json';
+import { deliveryManFields } from './DeliveryManModel';
 
 /** The answer of a delivery man's details request. */
 export class DeliveryManDetails {
@@ -54,13 +55,7 @@ export class DetailDeliveryMan {
 }
 
 const DETAIL_DELIVERY_MAN = fieldTable(() => ({
-  id: int('id'),
-  fName: string('f_name'),
-  lName: string('l_name'),
-  address: string('address'),
-  countryCode: string('country_code'),
-  phone: string('phone'),
-  email: string('email'),
+  ...deliveryManFields,
   image: string('image'),
   bankName: string('bank_name'),
   branch: string('branch'),

@@ -53,7 +53,8 @@ export class DeliveryMan {
   }
 }
 
-const DELIVERY_MAN = fieldTable(() => ({
+/** The keys every record of a delivery man starts with. */
+export const deliveryManFields = {
   id: int('id'),
   fName: string('f_name'),
   lName: string('l_name'),
@@ -61,6 +62,10 @@ const DELIVERY_MAN = fieldTable(() => ({
   countryCode: string('country_code'),
   phone: string('phone'),
   email: string('email'),
+};
+
+const DELIVERY_MAN = fieldTable(() => ({
+  ...deliveryManFields,
   identityNumber: string('identity_number'),
   identityType: string('identity_type'),
   // The server sends the file names as JSON text; toJson writes them as an array, which reads back too.

@@ -1,4 +1,4 @@
-import { double, fieldTable, int, intFromText, intListFromText, list, object, string, text, textList } from '../fields';
+import { double, fieldTable, int, intFromText, intListFromText, list, object, personFields, string, text, textList } from '../fields';
 import type { Fields, Json } from '../json';
 
 /** One page of products. */
@@ -298,14 +298,7 @@ export class ProductCustomer {
   }
 }
 
-const PRODUCT_CUSTOMER = fieldTable(() => ({
-  id: int('id'),
-  fName: string('f_name'),
-  lName: string('l_name'),
-  phone: string('phone'),
-  image: string('image'),
-  email: string('email'),
-}));
+const PRODUCT_CUSTOMER = fieldTable(() => personFields);
 
 export class Tags {
   id?: number;

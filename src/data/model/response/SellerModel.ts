@@ -1,4 +1,4 @@
-import { double, fieldTable, int, object, string } from '../fields';
+import { double, fieldTable, int, object, personFields, string } from '../fields';
 import type { Fields, Json } from '../json';
 
 /**
@@ -39,12 +39,7 @@ export class SellerModel {
 }
 
 const SELLER_MODEL = fieldTable(() => ({
-  id: int('id'),
-  fName: string('f_name'),
-  lName: string('l_name'),
-  phone: string('phone'),
-  image: string('image'),
-  email: string('email'),
+  ...personFields,
   status: string('status'),
   rememberToken: string('remember_token'),
   createdAt: string('created_at'),
