@@ -1,5 +1,6 @@
+import { fieldTable, int, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { TextEditingController } from '../../../helper/TextEditingController';
-import { readInt, readString, type Fields, type Json } from '../json';
 
 /** An attribute of the platform (size, material ...). */
 export class Attr {
@@ -10,14 +11,17 @@ export class Attr {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Attr {
-    return new Attr({ id: readInt(json, 'id'), name: readString(json, 'name') });
-  }
+  static fromJson = (json: Json) => new Attr(ATTR.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null };
+    return ATTR.write(this);
   }
 }
+
+const ATTR = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+}));
 
 /** One attribute in the editor: whether it takes part in the variants, and its values in the order added. */
 export class AttributeModel {

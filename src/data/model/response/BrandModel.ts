@@ -1,4 +1,5 @@
-import { readInt, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 export class BrandModel {
   id?: number;
@@ -9,11 +10,15 @@ export class BrandModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): BrandModel {
-    return new BrandModel({ id: readInt(json, 'id'), name: readString(json, 'name'), image: readString(json, 'image') });
-  }
+  static fromJson = (json: Json) => new BrandModel(BRAND_MODEL.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null, image: this.image ?? null };
+    return BRAND_MODEL.write(this);
   }
 }
+
+const BRAND_MODEL = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  image: string('image'),
+}));

@@ -1,4 +1,5 @@
-import { readInt, type Fields, type Json } from '../json';
+import { fieldTable, int } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The seller's order counts of one period, per status. Cancelled orders come under "canceled" (one l). */
 export class BusinessAnalyticsFilterData {
@@ -15,29 +16,20 @@ export class BusinessAnalyticsFilterData {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): BusinessAnalyticsFilterData {
-    return new BusinessAnalyticsFilterData({
-      pending: readInt(json, 'pending'),
-      confirmed: readInt(json, 'confirmed'),
-      processing: readInt(json, 'processing'),
-      outForDelivery: readInt(json, 'out_for_delivery'),
-      delivered: readInt(json, 'delivered'),
-      canceled: readInt(json, 'canceled'),
-      returned: readInt(json, 'returned'),
-      failed: readInt(json, 'failed'),
-    });
-  }
+  static fromJson = (json: Json) => new BusinessAnalyticsFilterData(BUSINESS_ANALYTICS_FILTER_DATA.read(json));
 
   toJson(): Json {
-    return {
-      pending: this.pending ?? null,
-      confirmed: this.confirmed ?? null,
-      processing: this.processing ?? null,
-      out_for_delivery: this.outForDelivery ?? null,
-      delivered: this.delivered ?? null,
-      canceled: this.canceled ?? null,
-      returned: this.returned ?? null,
-      failed: this.failed ?? null,
-    };
+    return BUSINESS_ANALYTICS_FILTER_DATA.write(this);
   }
 }
+
+const BUSINESS_ANALYTICS_FILTER_DATA = fieldTable(() => ({
+  pending: int('pending'),
+  confirmed: int('confirmed'),
+  processing: int('processing'),
+  outForDelivery: int('out_for_delivery'),
+  delivered: int('delivered'),
+  canceled: int('canceled'),
+  returned: int('returned'),
+  failed: int('failed'),
+}));

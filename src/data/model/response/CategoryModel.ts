@@ -1,4 +1,5 @@
-import { readInt, readList, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, list, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The fields every level of the category tree shares, read and written in this order. */
 class CategoryNode {
@@ -10,33 +11,18 @@ class CategoryNode {
   position?: number;
   createdAt?: string;
   updatedAt?: string;
-
-  protected static readNode(json: Json): Fields<CategoryNode> {
-    return {
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      slug: readString(json, 'slug'),
-      icon: readString(json, 'icon'),
-      parentId: readInt(json, 'parent_id'),
-      position: readInt(json, 'position'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    };
-  }
-
-  protected nodeJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      icon: this.icon ?? null,
-      parent_id: this.parentId ?? null,
-      position: this.position ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
 }
+
+export const categoryNodeFields = {
+  id: int('id'),
+  name: string('name'),
+  slug: string('slug'),
+  icon: string('icon'),
+  parentId: int('parent_id'),
+  position: int('position'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+};
 
 export class SubSubCategory extends CategoryNode {
   constructor(init: Fields<SubSubCategory> = {}) {
@@ -44,14 +30,14 @@ export class SubSubCategory extends CategoryNode {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): SubSubCategory {
-    return new SubSubCategory(CategoryNode.readNode(json));
-  }
+  static fromJson = (json: Json) => new SubSubCategory(SUB_SUB_CATEGORY.read(json));
 
   toJson(): Json {
-    return this.nodeJson();
+    return SUB_SUB_CATEGORY.write(this);
   }
 }
+
+const SUB_SUB_CATEGORY = fieldTable(() => categoryNodeFields);
 
 export class SubCategory extends CategoryNode {
   subSubCategories?: SubSubCategory[];
@@ -61,16 +47,14 @@ export class SubCategory extends CategoryNode {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): SubCategory {
-    return new SubCategory({ ...CategoryNode.readNode(json), subSubCategories: readList(json, 'childes', SubSubCategory.fromJson) });
-  }
+  static fromJson = (json: Json) => new SubCategory(SUB_CATEGORY.read(json));
 
   toJson(): Json {
-    const data = this.nodeJson();
-    if (this.subSubCategories) data['childes'] = this.subSubCategories.map((c) => c.toJson());
-    return data;
+    return SUB_CATEGORY.write(this);
   }
 }
+
+const SUB_CATEGORY = fieldTable(() => ({ ...categoryNodeFields, subSubCategories: list('childes', SubSubCategory.fromJson) }));
 
 /** A top-level category with its sub-categories ("childes"). */
 export class CategoryModel extends CategoryNode {
@@ -81,13 +65,11 @@ export class CategoryModel extends CategoryNode {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CategoryModel {
-    return new CategoryModel({ ...CategoryNode.readNode(json), subCategories: readList(json, 'childes', SubCategory.fromJson) });
-  }
+  static fromJson = (json: Json) => new CategoryModel(CATEGORY_MODEL.read(json));
 
   toJson(): Json {
-    const data = this.nodeJson();
-    if (this.subCategories) data['childes'] = this.subCategories.map((c) => c.toJson());
-    return data;
+    return CATEGORY_MODEL.write(this);
   }
 }
+
+const CATEGORY_MODEL = fieldTable(() => ({ ...categoryNodeFields, subCategories: list('childes', SubCategory.fromJson) }));

@@ -1,4 +1,6 @@
-import { readDouble, readInt, readIntFromText, readList, readObject, readString, required, type Fields, type Json } from '../json';
+import { double, fieldTable, int, intFromText, list, object, string } from '../fields';
+import type { Fields, Json } from '../json';
+import { categoryNodeFields } from './CategoryModel';
 
 /** The answer of the category-cost request. */
 export class CategoryWiseShippingModel {
@@ -8,17 +10,16 @@ export class CategoryWiseShippingModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CategoryWiseShippingModel {
-    return new CategoryWiseShippingModel({
-      allCategoryShippingCost: readList(json, 'all_category_shipping_cost', AllCategoryShippingCost.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new CategoryWiseShippingModel(CATEGORY_WISE_SHIPPING_MODEL.read(json));
 
   toJson(): Json {
-    const list = this.allCategoryShippingCost;
-    return list ? { all_category_shipping_cost: list.map((c) => c.toJson()) } : {};
+    return CATEGORY_WISE_SHIPPING_MODEL.write(this);
   }
 }
+
+const CATEGORY_WISE_SHIPPING_MODEL = fieldTable(() => ({
+  allCategoryShippingCost: list('all_category_shipping_cost', AllCategoryShippingCost.fromJson),
+}));
 
 /** One category's shipping cost. */
 export class AllCategoryShippingCost {
@@ -37,33 +38,23 @@ export class AllCategoryShippingCost {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): AllCategoryShippingCost {
-    return new AllCategoryShippingCost({
-      id: readInt(json, 'id'),
-      sellerId: readInt(json, 'seller_id'),
-      categoryId: readInt(json, 'category_id'),
-      cost: required(readDouble(json, 'cost'), 'cost'),
-      multiplyQty: readIntFromText(json, 'multiply_qty') ?? 0,
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      category: readObject(json, 'category', Category.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new AllCategoryShippingCost(ALL_CATEGORY_SHIPPING_COST.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      seller_id: this.sellerId ?? null,
-      category_id: this.categoryId ?? null,
-      cost: this.cost,
-      multiply_qty: this.multiplyQty,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.category) data['category'] = this.category.toJson();
-    return data;
+    return ALL_CATEGORY_SHIPPING_COST.write(this);
   }
 }
+
+const ALL_CATEGORY_SHIPPING_COST = fieldTable(() => ({
+  id: int('id'),
+  sellerId: int('seller_id'),
+  categoryId: int('category_id'),
+  cost: double('cost').required().asIs(),
+  multiplyQty: intFromText('multiply_qty').or(0).asIs(),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  category: object('category', Category.fromJson),
+}));
 
 export class Category {
   id?: number;
@@ -81,33 +72,17 @@ export class Category {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Category {
-    return new Category({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name') ?? '',
-      slug: readString(json, 'slug'),
-      icon: readString(json, 'icon'),
-      parentId: readInt(json, 'parent_id'),
-      position: readInt(json, 'position'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      homeStatus: readInt(json, 'home_status'),
-      priority: readInt(json, 'priority'),
-    });
-  }
+  static fromJson = (json: Json) => new Category(CATEGORY.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name,
-      slug: this.slug ?? null,
-      icon: this.icon ?? null,
-      parent_id: this.parentId ?? null,
-      position: this.position ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      home_status: this.homeStatus ?? null,
-      priority: this.priority ?? null,
-    };
+    return CATEGORY.write(this);
   }
 }
+
+// The category tree's keys, with the name read as "" when absent.
+const CATEGORY = fieldTable(() => ({
+  ...categoryNodeFields,
+  name: string('name').or('').asIs(),
+  homeStatus: int('home_status'),
+  priority: int('priority'),
+}));

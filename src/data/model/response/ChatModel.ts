@@ -1,4 +1,5 @@
-import { readInt, readIntFromText, readList, readObject, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, intFromText, list, object, pageFields, personFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One page of the inbox; a search answer is held as a page too. */
 export class ChatModel {
@@ -14,21 +15,17 @@ export class ChatModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ChatModel {
-    return new ChatModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      chat: readList(json, 'chat', Chat.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new ChatModel(CHAT_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.chat) data['chat'] = this.chat.map((c) => c.toJson());
-    return data;
+    return CHAT_MODEL.write(this);
   }
 }
+
+const CHAT_MODEL = fieldTable(() => ({
+  ...pageFields,
+  chat: list('chat', Chat.fromJson),
+}));
 
 /** One inbox entry: the latest message exchanged with one partner. */
 export class Chat {
@@ -48,39 +45,26 @@ export class Chat {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Chat {
-    return new Chat({
-      id: readInt(json, 'id'),
-      userId: readInt(json, 'user_id'),
-      deliveryManId: readIntFromText(json, 'delivery_man_id'),
-      message: readString(json, 'message'),
-      sentByCustomer: readInt(json, 'sent_by_customer'),
-      sentByDeliveryMan: readInt(json, 'sent_by_delivery_man'),
-      seenBySeller: readInt(json, 'seen_by_seller'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      deliveryMan: readObject(json, 'delivery_man', ChatDeliveryMan.fromJson),
-      customer: readObject(json, 'customer', Customer.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new Chat(CHAT.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      delivery_man_id: this.deliveryManId ?? null,
-      message: this.message ?? null,
-      sent_by_customer: this.sentByCustomer ?? null,
-      sent_by_delivery_man: this.sentByDeliveryMan ?? null,
-      seen_by_seller: this.seenBySeller ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.deliveryMan) data['delivery_man'] = this.deliveryMan.toJson();
-    if (this.customer) data['customer'] = this.customer.toJson();
-    return data;
+    return CHAT.write(this);
   }
 }
+
+const CHAT = fieldTable(() => ({
+  id: int('id'),
+  userId: int('user_id'),
+  deliveryManId: intFromText('delivery_man_id'),
+  message: string('message'),
+  sentByCustomer: int('sent_by_customer'),
+  sentByDeliveryMan: int('sent_by_delivery_man'),
+  seenBySeller: int('seen_by_seller'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  deliveryMan: object('delivery_man', ChatDeliveryMan.fromJson),
+  customer: object('customer', Customer.fromJson),
+}));
 
 /** The delivery man of a chat or a message. */
 export class ChatDeliveryMan {
@@ -96,28 +80,21 @@ export class ChatDeliveryMan {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ChatDeliveryMan {
-    return new ChatDeliveryMan({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      image: readString(json, 'image'),
-    });
-  }
+  static fromJson = (json: Json) => new ChatDeliveryMan(CHAT_DELIVERY_MAN.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      image: this.image ?? null,
-    };
+    return CHAT_DELIVERY_MAN.write(this);
   }
 }
+
+const CHAT_DELIVERY_MAN = fieldTable(() => ({
+  id: int('id'),
+  fName: string('f_name'),
+  lName: string('l_name'),
+  phone: string('phone'),
+  email: string('email'),
+  image: string('image'),
+}));
 
 /** A customer of the shop, as chats, messages and refund requests carry him. */
 export class Customer {
@@ -133,25 +110,11 @@ export class Customer {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Customer {
-    return new Customer({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      phone: readString(json, 'phone'),
-      image: readString(json, 'image'),
-      email: readString(json, 'email'),
-    });
-  }
+  static fromJson = (json: Json) => new Customer(CUSTOMER.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      phone: this.phone ?? null,
-      image: this.image ?? null,
-      email: this.email ?? null,
-    };
+    return CUSTOMER.write(this);
   }
 }
+
+const CUSTOMER = fieldTable(() => personFields);

@@ -1,4 +1,5 @@
-import { readInt, readList, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, list, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** A page of the cash collected from one delivery man. */
 export class CollectedCashModel {
@@ -11,21 +12,17 @@ export class CollectedCashModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CollectedCashModel {
-    return new CollectedCashModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      collectedCash: readList(json, 'collected_cash', CollectedCash.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new CollectedCashModel(COLLECTED_CASH_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.collectedCash) data['collected_cash'] = this.collectedCash.map((c) => c.toJson());
-    return data;
+    return COLLECTED_CASH_MODEL.write(this);
   }
 }
+
+const COLLECTED_CASH_MODEL = fieldTable(() => ({
+  ...pageFields,
+  collectedCash: list('collected_cash', CollectedCash.fromJson),
+}));
 
 export class CollectedCash {
   id?: number;
@@ -39,23 +36,17 @@ export class CollectedCash {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CollectedCash {
-    return new CollectedCash({
-      id: readInt(json, 'id'),
-      credit: readString(json, 'credit'),
-      transactionType: readString(json, 'transaction_type'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new CollectedCash(COLLECTED_CASH.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      credit: this.credit ?? null,
-      transaction_type: this.transactionType ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return COLLECTED_CASH.write(this);
   }
 }
+
+const COLLECTED_CASH = fieldTable(() => ({
+  id: int('id'),
+  credit: string('credit'),
+  transactionType: string('transaction_type'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));

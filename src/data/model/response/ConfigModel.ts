@@ -1,18 +1,5 @@
-import {
-  readBool,
-  readDouble,
-  readInt,
-  readIntFromText,
-  readList,
-  readObject,
-  readString,
-  readTextForm,
-  readTextList,
-  required,
-  tryIntFromText,
-  type Fields,
-  type Json,
-} from '../json';
+import { bool, double, fieldTable, int, intFromText, list, object, string, textForm, textList, tryInt } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The platform's settings, as "/api/v1/config" answers them. */
 export class ConfigModel {
@@ -56,86 +43,45 @@ export class ConfigModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ConfigModel {
-    return new ConfigModel({
-      systemDefaultCurrency: readInt(json, 'system_default_currency'),
-      baseUrls: readObject(json, 'base_urls', BaseUrls.fromJson),
-      staticUrls: readObject(json, 'static_urls', StaticUrls.fromJson),
-      currencyList: readList(json, 'currency_list', CurrencyList.fromJson),
-      language: readList(json, 'language', Language.fromJson),
-      colors: required(readList(json, 'colors', ColorList.fromJson), 'colors'),
-      unit: required(readTextList(json, 'unit'), 'unit'),
-      aboutUs: readString(json, 'about_us'),
-      privacyPolicy: readString(json, 'privacy_policy'),
-      faq: readList(json, 'faq', Faq.fromJson),
-      termsAndConditions: readString(json, 'terms_&_conditions'),
-      refundPolicy: readObject(json, 'refund_policy', RefundPolicy.fromJson),
-      returnPolicy: readObject(json, 'return_policy', RefundPolicy.fromJson),
-      cancellationPolicy: readObject(json, 'cancellation_policy', RefundPolicy.fromJson),
-      currencyModel: readString(json, 'currency_model'),
-      shippingMethod: readString(json, 'shipping_method'),
-      softwareVersion: readString(json, 'software_version'),
-      forgotPasswordVerification: readString(json, 'forgot_password_verification'),
-      countryCode: readString(json, 'country_code'),
-      decimalPointSettings: tryIntFromText(json, 'decimal_point_settings'),
-      brandSetting: readString(json, 'brand_setting'),
-      digitalProductSetting: readString(json, 'digital_product_setting'),
-      digitalPayment: readBool(json, 'digital_payment'),
-      cashOnDelivery: readBool(json, 'cash_on_delivery'),
-      sellerRegistration: readTextForm(json, 'seller_registration'),
-      companyPhone: readTextForm(json, 'company_phone'),
-      companyEmail: readTextForm(json, 'company_email'),
-      companyLogo: readString(json, 'company_logo') ?? '',
-      posActive: readIntFromText(json, 'pos_active') ?? 0,
-    });
-  }
+  static fromJson = (json: Json) => new ConfigModel(CONFIG_MODEL.read(json));
 
   /** Leaves out "colors", "unit" and "pos_active", as the platform's client does. */
   toJson(): Json {
-    const data: Json = { system_default_currency: this.systemDefaultCurrency ?? null };
-    if (this.baseUrls) data['base_urls'] = this.baseUrls.toJson();
-    if (this.staticUrls) data['static_urls'] = this.staticUrls.toJson();
-    if (this.currencyList) data['currency_list'] = this.currencyList.map((c) => c.toJson());
-    if (this.language) data['language'] = this.language.map((l) => l.toJson());
-    data['about_us'] = this.aboutUs ?? null;
-    data['privacy_policy'] = this.privacyPolicy ?? null;
-    if (this.faq) data['faq'] = this.faq.map((f) => f.toJson());
-    data['terms_&_conditions'] = this.termsAndConditions ?? null;
-    if (this.refundPolicy) data['refund_policy'] = this.refundPolicy.toJson();
-    if (this.returnPolicy) data['return_policy'] = this.returnPolicy.toJson();
-    if (this.cancellationPolicy) data['cancellation_policy'] = this.cancellationPolicy.toJson();
-    data['currency_model'] = this.currencyModel ?? null;
-    data['shipping_method'] = this.shippingMethod ?? null;
-    if (this.softwareVersion !== undefined) data['software_version'] = this.softwareVersion;
-    data['forgot_password_verification'] = this.forgotPasswordVerification ?? null;
-    data['country_code'] = this.countryCode ?? null;
-    data['brand_setting'] = this.brandSetting ?? null;
-    data['digital_product_setting'] = this.digitalProductSetting ?? null;
-    data['digital_payment'] = this.digitalPayment ?? null;
-    data['cash_on_delivery'] = this.cashOnDelivery ?? null;
-    data['seller_registration'] = this.sellerRegistration;
-    data['company_phone'] = this.companyPhone;
-    data['company_email'] = this.companyEmail;
-    data['company_logo'] = this.companyLogo;
-    if (this.decimalPointSettings !== undefined) data['decimal_point_settings'] = this.decimalPointSettings;
-    return data;
+    return CONFIG_MODEL.write(this);
   }
 }
 
-const BASE_URL_KEYS = [
-  ['productImageUrl', 'product_image_url'],
-  ['productThumbnailUrl', 'product_thumbnail_url'],
-  ['brandImageUrl', 'brand_image_url'],
-  ['customerImageUrl', 'customer_image_url'],
-  ['bannerImageUrl', 'banner_image_url'],
-  ['categoryImageUrl', 'category_image_url'],
-  ['reviewImageUrl', 'review_image_url'],
-  ['sellerImageUrl', 'seller_image_url'],
-  ['shopImageUrl', 'shop_image_url'],
-  ['notificationImageUrl', 'notification_image_url'],
-  ['digitalProductUrl', 'digital_product_url'],
-  ['deliveryManImageUrl', 'delivery_man_image_url'],
-] as const satisfies KeyTable<BaseUrls>;
+const CONFIG_MODEL = fieldTable(() => ({
+  systemDefaultCurrency: int('system_default_currency'),
+  baseUrls: object('base_urls', BaseUrls.fromJson),
+  staticUrls: object('static_urls', StaticUrls.fromJson),
+  currencyList: list('currency_list', CurrencyList.fromJson),
+  language: list('language', Language.fromJson),
+  colors: list('colors', ColorList.fromJson).required().unsent(),
+  unit: textList('unit').required().unsent(),
+  aboutUs: string('about_us'),
+  privacyPolicy: string('privacy_policy'),
+  faq: list('faq', Faq.fromJson),
+  termsAndConditions: string('terms_&_conditions'),
+  refundPolicy: object('refund_policy', RefundPolicy.fromJson),
+  returnPolicy: object('return_policy', RefundPolicy.fromJson),
+  cancellationPolicy: object('cancellation_policy', RefundPolicy.fromJson),
+  currencyModel: string('currency_model'),
+  shippingMethod: string('shipping_method'),
+  softwareVersion: string('software_version').ifPresent(),
+  forgotPasswordVerification: string('forgot_password_verification'),
+  countryCode: string('country_code'),
+  brandSetting: string('brand_setting'),
+  digitalProductSetting: string('digital_product_setting'),
+  digitalPayment: bool('digital_payment'),
+  cashOnDelivery: bool('cash_on_delivery'),
+  sellerRegistration: textForm('seller_registration').asIs(),
+  companyPhone: textForm('company_phone').asIs(),
+  companyEmail: textForm('company_email').asIs(),
+  companyLogo: string('company_logo').or('').asIs(),
+  decimalPointSettings: tryInt('decimal_point_settings').ifPresent(),
+  posActive: intFromText('pos_active').or(0).unsent(),
+}));
 
 /** Image base URLs: an image is shown from its kind's URL, a "/" and the file name. */
 export class BaseUrls {
@@ -156,24 +102,27 @@ export class BaseUrls {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): BaseUrls {
-    return new BaseUrls(readTexts(json, BASE_URL_KEYS));
-  }
+  static fromJson = (json: Json) => new BaseUrls(BASE_URLS.read(json));
 
   toJson(): Json {
-    return writeTexts(this, BASE_URL_KEYS);
+    return BASE_URLS.write(this);
   }
 }
 
-const STATIC_URL_KEYS = [
-  ['aboutUs', 'about_us'],
-  ['faq', 'faq'],
-  ['termsAndConditions', 'terms_&_conditions'],
-  ['contactUs', 'contact_us'],
-  ['brands', 'brands'],
-  ['categories', 'categories'],
-  ['customerAccount', 'customer_account'],
-] as const satisfies KeyTable<StaticUrls>;
+const BASE_URLS = fieldTable(() => ({
+  productImageUrl: string('product_image_url'),
+  productThumbnailUrl: string('product_thumbnail_url'),
+  brandImageUrl: string('brand_image_url'),
+  customerImageUrl: string('customer_image_url'),
+  bannerImageUrl: string('banner_image_url'),
+  categoryImageUrl: string('category_image_url'),
+  reviewImageUrl: string('review_image_url'),
+  sellerImageUrl: string('seller_image_url'),
+  shopImageUrl: string('shop_image_url'),
+  notificationImageUrl: string('notification_image_url'),
+  digitalProductUrl: string('digital_product_url'),
+  deliveryManImageUrl: string('delivery_man_image_url'),
+}));
 
 /** Addresses of the platform's static pages. */
 export class StaticUrls {
@@ -189,14 +138,22 @@ export class StaticUrls {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): StaticUrls {
-    return new StaticUrls(readTexts(json, STATIC_URL_KEYS));
-  }
+  static fromJson = (json: Json) => new StaticUrls(STATIC_URLS.read(json));
 
   toJson(): Json {
-    return writeTexts(this, STATIC_URL_KEYS);
+    return STATIC_URLS.write(this);
   }
 }
+
+const STATIC_URLS = fieldTable(() => ({
+  aboutUs: string('about_us'),
+  faq: string('faq'),
+  termsAndConditions: string('terms_&_conditions'),
+  contactUs: string('contact_us'),
+  brands: string('brands'),
+  categories: string('categories'),
+  customerAccount: string('customer_account'),
+}));
 
 /** One currency with its rate against the platform's base currency. */
 export class CurrencyList {
@@ -214,33 +171,24 @@ export class CurrencyList {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CurrencyList {
-    return new CurrencyList({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      symbol: readString(json, 'symbol'),
-      code: readString(json, 'code'),
-      // Every amount is converted through a rate, so a currency without one cannot be used.
-      exchangeRate: required(readDouble(json, 'exchange_rate'), 'exchange_rate'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new CurrencyList(CURRENCY_LIST.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      symbol: this.symbol ?? null,
-      code: this.code ?? null,
-      exchange_rate: this.exchangeRate,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return CURRENCY_LIST.write(this);
   }
 }
+
+const CURRENCY_LIST = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  symbol: string('symbol'),
+  code: string('code'),
+  // Every amount is converted through a rate, so a currency without one cannot be used.
+  exchangeRate: double('exchange_rate').required().asIs(),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));
 
 /** A language the product texts can be written in. */
 export class Language {
@@ -251,14 +199,17 @@ export class Language {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Language {
-    return new Language({ code: readString(json, 'code'), name: readString(json, 'name') });
-  }
+  static fromJson = (json: Json) => new Language(LANGUAGE.read(json));
 
   toJson(): Json {
-    return { code: this.code ?? null, name: this.name ?? null };
+    return LANGUAGE.write(this);
   }
 }
+
+const LANGUAGE = fieldTable(() => ({
+  code: string('code'),
+  name: string('name'),
+}));
 
 /** A colour a product can have. */
 export class ColorList {
@@ -270,12 +221,10 @@ export class ColorList {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ColorList {
-    return new ColorList({ id: readInt(json, 'id'), name: readString(json, 'name'), code: readString(json, 'code') });
-  }
+  static fromJson = (json: Json) => new ColorList(COLOR_LIST.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, name: this.name ?? null, code: this.code ?? null };
+    return COLOR_LIST.write(this);
   }
 
   // Pickers show a colour by its name.
@@ -283,6 +232,12 @@ export class ColorList {
     return this.name ?? '';
   }
 }
+
+const COLOR_LIST = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  code: string('code'),
+}));
 
 export class Faq {
   id?: number;
@@ -297,30 +252,22 @@ export class Faq {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Faq {
-    return new Faq({
-      id: readInt(json, 'id'),
-      question: readString(json, 'question'),
-      answer: readString(json, 'answer'),
-      ranking: readInt(json, 'ranking'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new Faq(FAQ.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      question: this.question ?? null,
-      answer: this.answer ?? null,
-      ranking: this.ranking ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return FAQ.write(this);
   }
 }
+
+const FAQ = fieldTable(() => ({
+  id: int('id'),
+  question: string('question'),
+  answer: string('answer'),
+  ranking: int('ranking'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));
 
 /** The refund, return or cancellation policy page. */
 export class RefundPolicy {
@@ -332,22 +279,14 @@ export class RefundPolicy {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundPolicy {
-    return new RefundPolicy({ status: readInt(json, 'status'), content: readString(json, 'content') });
-  }
+  static fromJson = (json: Json) => new RefundPolicy(REFUND_POLICY.read(json));
 
   toJson(): Json {
-    return { status: this.status ?? null, content: this.content ?? null };
+    return REFUND_POLICY.write(this);
   }
 }
 
-/** Field name and JSON key of each text of a record, in reading order. */
-type KeyTable<T> = readonly (readonly [keyof T & string, string])[];
-
-function readTexts<T>(json: Json, keys: KeyTable<T>): { [K in keyof T]?: string } {
-  return Object.fromEntries(keys.map(([field, key]) => [field, readString(json, key)])) as { [K in keyof T]?: string };
-}
-
-function writeTexts<T>(record: T, keys: KeyTable<T>): Json {
-  return Object.fromEntries(keys.map(([field, key]) => [key, record[field] ?? null]));
-}
+const REFUND_POLICY = fieldTable(() => ({
+  status: int('status'),
+  content: string('content'),
+}));

@@ -1,4 +1,5 @@
-import { JsonFormatError, readDouble, readInt, readList, readString, readText, required, type Fields, type Json } from '../json';
+import { double, field, fieldTable, int, list, string, text } from '../fields';
+import { JsonFormatError, readText, type Fields, type Json } from '../json';
 
 /** One page of "/api/v3/seller/coupon/list". */
 export class CouponModel {
@@ -13,17 +14,7 @@ export class CouponModel {
     Object.assign(this, init);
   }
 
-  /** A page whose "offset" is not a whole number cannot be placed in the list, so it is refused. */
-  static fromJson(json: Json): CouponModel {
-    const offset = readText(json, 'offset');
-    if (offset !== undefined && !/^\s*\d+\s*$/.test(offset)) throw new JsonFormatError(`"offset": expected a page number, got ${JSON.stringify(offset)}`);
-    return new CouponModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readText(json, 'limit'),
-      offset,
-      coupons: readList(json, 'coupons', Coupons.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new CouponModel(COUPON_MODEL.read(json));
 
   /** The page number, for the paged list's count of loaded pages. */
   page(): number | undefined {
@@ -31,11 +22,23 @@ export class CouponModel {
   }
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.coupons) data['coupons'] = this.coupons.map((c) => c.toJson());
-    return data;
+    return COUPON_MODEL.write(this);
   }
 }
+
+/** A page whose "offset" is not a whole number cannot be placed in the list, so it is refused. */
+function readPageNumber(json: Json, key: string): string | undefined {
+  const offset = readText(json, key);
+  if (offset !== undefined && !/^\s*\d+\s*$/.test(offset)) throw new JsonFormatError(`"${key}": expected a page number, got ${JSON.stringify(offset)}`);
+  return offset;
+}
+
+const COUPON_MODEL = fieldTable(() => ({
+  totalSize: int('total_size'),
+  limit: text('limit'),
+  offset: field('offset', readPageNumber),
+  coupons: list('coupons', Coupons.fromJson),
+}));
 
 /** One coupon of the shop. */
 export class Coupons {
@@ -70,29 +73,7 @@ export class Coupons {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Coupons {
-    return new Coupons({
-      id: readInt(json, 'id'),
-      addedBy: readString(json, 'added_by'),
-      couponType: readString(json, 'coupon_type'),
-      couponBearer: readString(json, 'coupon_bearer'),
-      sellerId: readInt(json, 'seller_id'),
-      customerId: readInt(json, 'customer_id'),
-      title: readString(json, 'title'),
-      code: readString(json, 'code'),
-      startDate: readString(json, 'start_date'),
-      expireDate: readString(json, 'expire_date'),
-      minPurchase: required(readDouble(json, 'min_purchase'), 'min_purchase'),
-      maxDiscount: required(readDouble(json, 'max_discount'), 'max_discount'),
-      discount: required(readDouble(json, 'discount'), 'discount'),
-      discountType: readString(json, 'discount_type'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      limit: readInt(json, 'limit'),
-      orderCount: readInt(json, 'order_count'),
-    });
-  }
+  static fromJson = (json: Json) => new Coupons(COUPONS.read(json));
 
   /** The platform's coupon that this shop bears: it can be looked at, not changed. */
   isReadOnly(): boolean {
@@ -101,26 +82,28 @@ export class Coupons {
 
   /** All 19 keys in the server's order; what the record lacks goes as null. */
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      added_by: this.addedBy ?? null,
-      coupon_type: this.couponType ?? null,
-      coupon_bearer: this.couponBearer ?? null,
-      seller_id: this.sellerId ?? null,
-      customer_id: this.customerId ?? null,
-      title: this.title ?? null,
-      code: this.code ?? null,
-      start_date: this.startDate ?? null,
-      expire_date: this.expireDate ?? null,
-      min_purchase: this.minPurchase ?? null,
-      max_discount: this.maxDiscount ?? null,
-      discount: this.discount ?? null,
-      discount_type: this.discountType ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      limit: this.limit ?? null,
-      order_count: this.orderCount ?? null,
-    };
+    return COUPONS.write(this);
   }
 }
+
+const COUPONS = fieldTable(() => ({
+  id: int('id'),
+  addedBy: string('added_by'),
+  couponType: string('coupon_type'),
+  couponBearer: string('coupon_bearer'),
+  sellerId: int('seller_id'),
+  customerId: int('customer_id'),
+  title: string('title'),
+  code: string('code'),
+  startDate: string('start_date'),
+  expireDate: string('expire_date'),
+  minPurchase: double('min_purchase').required(),
+  maxDiscount: double('max_discount').required(),
+  discount: double('discount').required(),
+  discountType: string('discount_type'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  limit: int('limit'),
+  orderCount: int('order_count'),
+}));

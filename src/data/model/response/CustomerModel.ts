@@ -1,4 +1,5 @@
-import { asList, asObject, JsonFormatError, readInt, readString, type Json } from '../json';
+import { field, fieldTable, string } from '../fields';
+import { asList, asObject, JsonFormatError, readInt, type Json } from '../json';
 
 /** One customer of the shop, as the point of sale and the coupon form choose them. */
 export class Customers {
@@ -13,18 +14,7 @@ export class Customers {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Customers {
-    const id = readInt(json, 'id');
-    if (id === undefined) throw new JsonFormatError('"id": a customer needs one');
-    return new Customers({
-      id,
-      fName: readString(json, 'f_name') ?? '',
-      lName: readString(json, 'l_name') ?? '',
-      phone: readString(json, 'phone'),
-      image: readString(json, 'image'),
-      email: readString(json, 'email'),
-    });
-  }
+  static fromJson = (json: Json) => new Customers(CUSTOMERS.read(json));
 
   /** First name, a blank and last name, as every customer list shows them. */
   get fullName(): string {
@@ -32,9 +22,24 @@ export class Customers {
   }
 
   toJson(): Json {
-    return { id: this.id, f_name: this.fName, l_name: this.lName, phone: this.phone ?? null, image: this.image ?? null, email: this.email ?? null };
+    return CUSTOMERS.write(this);
   }
 }
+
+function readId(json: Json, key: string): number {
+  const id = readInt(json, key);
+  if (id === undefined) throw new JsonFormatError(`"${key}": a customer needs one`);
+  return id;
+}
+
+const CUSTOMERS = fieldTable(() => ({
+  id: field('id', readId).asIs(),
+  fName: string('f_name').or('').asIs(),
+  lName: string('l_name').or('').asIs(),
+  phone: string('phone'),
+  image: string('image'),
+  email: string('email'),
+}));
 
 /** A list of customers as the server sends it; without "customers" the list stays absent. */
 export class CustomerModel {
@@ -44,13 +49,18 @@ export class CustomerModel {
     this.customers = customers;
   }
 
-  static fromJson(json: Json): CustomerModel {
-    const raw = json['customers'];
-    if (raw === undefined || raw === null) return new CustomerModel();
-    return new CustomerModel(asList(raw, 'customers').map((c) => Customers.fromJson(asObject(c, 'customer'))));
-  }
+  static fromJson = (json: Json) => new CustomerModel(CUSTOMER_MODEL.read(json).customers);
 
   toJson(): Json {
-    return this.customers ? { customers: this.customers.map((c) => c.toJson()) } : {};
+    return CUSTOMER_MODEL.write(this);
   }
 }
+
+// Each entry is named "customer" when it is not an object.
+function readCustomers(json: Json, key: string): Customers[] | undefined {
+  const raw = json[key];
+  if (raw === undefined || raw === null) return undefined;
+  return asList(raw, key).map((c) => Customers.fromJson(asObject(c, 'customer')));
+}
+
+const CUSTOMER_MODEL = fieldTable(() => ({ customers: field('customers', readCustomers).ifPresent() }));

@@ -1,4 +1,6 @@
-import { readDouble, readInt, readObject, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, object, string } from '../fields';
+import type { Fields, Json } from '../json';
+import { deliveryManFields } from './DeliveryManModel';
 
 /** The answer of a delivery man's details request. */
 export class DeliveryManDetails {
@@ -9,21 +11,18 @@ export class DeliveryManDetails {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManDetails {
-    return new DeliveryManDetails({
-      deliveryMan: readObject(json, 'delivery_man', DetailDeliveryMan.fromJson),
-      // The server's key is spelt this way here; the earnings page has its own "withdrawable_balance".
-      withdrawbaleBalance: readDouble(json, 'withdrawbale_balance') ?? 0,
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManDetails(DELIVERY_MAN_DETAILS.read(json));
 
   toJson(): Json {
-    const data: Json = {};
-    if (this.deliveryMan) data['delivery_man'] = this.deliveryMan.toJson();
-    data['withdrawbale_balance'] = this.withdrawbaleBalance;
-    return data;
+    return DELIVERY_MAN_DETAILS.write(this);
   }
 }
+
+const DELIVERY_MAN_DETAILS = fieldTable(() => ({
+  deliveryMan: object('delivery_man', DetailDeliveryMan.fromJson),
+  // The server's key is spelt this way here; the earnings page has its own "withdrawable_balance".
+  withdrawbaleBalance: double('withdrawbale_balance').or(0).asIs(),
+}));
 
 /** The delivery man of the details, earning and withdrawal-details answers, with bank data and wallet. */
 export class DetailDeliveryMan {
@@ -48,47 +47,24 @@ export class DetailDeliveryMan {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DetailDeliveryMan {
-    return new DetailDeliveryMan({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      address: readString(json, 'address'),
-      countryCode: readString(json, 'country_code'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      image: readString(json, 'image'),
-      bankName: readString(json, 'bank_name'),
-      branch: readString(json, 'branch'),
-      accountNo: readString(json, 'account_no'),
-      holderName: readString(json, 'holder_name'),
-      isActive: readInt(json, 'is_active'),
-      isOnline: readInt(json, 'is_online'),
-      wallet: readObject(json, 'wallet', DeliveryManWallet.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DetailDeliveryMan(DETAIL_DELIVERY_MAN.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      address: this.address ?? null,
-      country_code: this.countryCode ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      image: this.image ?? null,
-      bank_name: this.bankName ?? null,
-      branch: this.branch ?? null,
-      account_no: this.accountNo ?? null,
-      holder_name: this.holderName ?? null,
-      is_active: this.isActive ?? null,
-      is_online: this.isOnline ?? null,
-    };
-    if (this.wallet) data['wallet'] = this.wallet.toJson();
-    return data;
+    return DETAIL_DELIVERY_MAN.write(this);
   }
 }
+
+const DETAIL_DELIVERY_MAN = fieldTable(() => ({
+  ...deliveryManFields,
+  image: string('image'),
+  bankName: string('bank_name'),
+  branch: string('branch'),
+  accountNo: string('account_no'),
+  holderName: string('holder_name'),
+  isActive: int('is_active'),
+  isOnline: int('is_online'),
+  wallet: object('wallet', DeliveryManWallet.fromJson),
+}));
 
 /** A delivery man's balances; the amounts come as decimal texts. */
 export class DeliveryManWallet {
@@ -105,29 +81,20 @@ export class DeliveryManWallet {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManWallet {
-    return new DeliveryManWallet({
-      id: readInt(json, 'id'),
-      deliveryManId: readInt(json, 'delivery_man_id'),
-      currentBalance: readString(json, 'current_balance'),
-      cashInHand: readString(json, 'cash_in_hand'),
-      pendingWithdraw: readString(json, 'pending_withdraw'),
-      totalWithdraw: readString(json, 'total_withdraw'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManWallet(DELIVERY_MAN_WALLET.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      delivery_man_id: this.deliveryManId ?? null,
-      current_balance: this.currentBalance ?? null,
-      cash_in_hand: this.cashInHand ?? null,
-      pending_withdraw: this.pendingWithdraw ?? null,
-      total_withdraw: this.totalWithdraw ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return DELIVERY_MAN_WALLET.write(this);
   }
 }
+
+const DELIVERY_MAN_WALLET = fieldTable(() => ({
+  id: int('id'),
+  deliveryManId: int('delivery_man_id'),
+  currentBalance: string('current_balance'),
+  cashInHand: string('cash_in_hand'),
+  pendingWithdraw: string('pending_withdraw'),
+  totalWithdraw: string('total_withdraw'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));

@@ -1,4 +1,5 @@
-import { readDouble, readInt, readIntFromText, readList, readObject, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, intFromText, list, object, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { DetailDeliveryMan } from './DeliveryManDetails';
 
 /** A page of one delivery man's earnings. */
@@ -15,31 +16,20 @@ export class DeliveryManEarning {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManEarning {
-    return new DeliveryManEarning({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      totalEarn: readDouble(json, 'total_earn', true),
-      withdrawableBalance: readDouble(json, 'withdrawable_balance', true),
-      deliveryMan: readObject(json, 'delivery_man', DetailDeliveryMan.fromJson),
-      orders: readList(json, 'orders', Earning.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManEarning(DELIVERY_MAN_EARNING.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      total_size: this.totalSize ?? null,
-      limit: this.limit ?? null,
-      offset: this.offset ?? null,
-      total_earn: this.totalEarn ?? null,
-      withdrawable_balance: this.withdrawableBalance ?? null,
-    };
-    if (this.deliveryMan) data['delivery_man'] = this.deliveryMan.toJson();
-    if (this.orders) data['orders'] = this.orders.map((o) => o.toJson());
-    return data;
+    return DELIVERY_MAN_EARNING.write(this);
   }
 }
+
+const DELIVERY_MAN_EARNING = fieldTable(() => ({
+  ...pageFields,
+  totalEarn: double('total_earn', true),
+  withdrawableBalance: double('withdrawable_balance', true),
+  deliveryMan: object('delivery_man', DetailDeliveryMan.fromJson),
+  orders: list('orders', Earning.fromJson),
+}));
 
 /** One order of the delivery man with his charge for it. */
 export class Earning {
@@ -53,23 +43,17 @@ export class Earning {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Earning {
-    return new Earning({
-      id: readInt(json, 'id'),
-      deliverymanCharge: readDouble(json, 'deliveryman_charge', true),
-      orderStatus: readString(json, 'order_status'),
-      deliveryManId: readIntFromText(json, 'delivery_man_id'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new Earning(EARNING.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      deliveryman_charge: this.deliverymanCharge ?? null,
-      order_status: this.orderStatus ?? null,
-      delivery_man_id: this.deliveryManId ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return EARNING.write(this);
   }
 }
+
+const EARNING = fieldTable(() => ({
+  id: int('id'),
+  deliverymanCharge: double('deliveryman_charge', true),
+  orderStatus: string('order_status'),
+  deliveryManId: intFromText('delivery_man_id'),
+  updatedAt: string('updated_at'),
+}));

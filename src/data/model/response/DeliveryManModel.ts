@@ -1,12 +1,5 @@
-import {
-  readInt,
-  readIntFromText,
-  readList,
-  readString,
-  readTextListOrJsonText,
-  type Fields,
-  type Json,
-} from '../json';
+import { fieldTable, int, intFromText, list, pageFields, string, textListOrJsonText } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** A page of delivery men: the answer of both the delivery-man list and the top delivery men. */
 export class TopDeliveryMan {
@@ -19,21 +12,17 @@ export class TopDeliveryMan {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): TopDeliveryMan {
-    return new TopDeliveryMan({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      deliveryMan: readList(json, 'delivery_man', DeliveryMan.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new TopDeliveryMan(TOP_DELIVERY_MAN.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.deliveryMan) data['delivery_man'] = this.deliveryMan.map((d) => d.toJson());
-    return data;
+    return TOP_DELIVERY_MAN.write(this);
   }
 }
+
+const TOP_DELIVERY_MAN = fieldTable(() => ({
+  ...pageFields,
+  deliveryMan: list('delivery_man', DeliveryMan.fromJson),
+}));
 
 /** One delivery man of the shop, as lists and orders carry him. */
 export class DeliveryMan {
@@ -57,46 +46,35 @@ export class DeliveryMan {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryMan {
-    return new DeliveryMan({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      address: readString(json, 'address'),
-      countryCode: readString(json, 'country_code'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      identityNumber: readString(json, 'identity_number'),
-      identityType: readString(json, 'identity_type'),
-      // The server sends the file names as JSON text; toJson writes them as an array, which reads back too.
-      identityImage: readTextListOrJsonText(json, 'identity_image'),
-      image: readString(json, 'image'),
-      isOnline: readIntFromText(json, 'is_online'),
-      rating: readList(json, 'rating', DeliveryManRating.fromJson),
-      orders: readList(json, 'orders', Orders.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryMan(DELIVERY_MAN.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      address: this.address ?? null,
-      country_code: this.countryCode ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      identity_number: this.identityNumber ?? null,
-      identity_type: this.identityType ?? null,
-      identity_image: this.identityImage ? [...this.identityImage] : null,
-      image: this.image ?? null,
-      is_online: this.isOnline ?? null,
-    };
-    if (this.rating) data['rating'] = this.rating.map((r) => r.toJson());
-    if (this.orders) data['orders'] = this.orders.map((o) => o.toJson());
-    return data;
+    return DELIVERY_MAN.write(this);
   }
 }
+
+/** The keys every record of a delivery man starts with. */
+export const deliveryManFields = {
+  id: int('id'),
+  fName: string('f_name'),
+  lName: string('l_name'),
+  address: string('address'),
+  countryCode: string('country_code'),
+  phone: string('phone'),
+  email: string('email'),
+};
+
+const DELIVERY_MAN = fieldTable(() => ({
+  ...deliveryManFields,
+  identityNumber: string('identity_number'),
+  identityType: string('identity_type'),
+  // The server sends the file names as JSON text; toJson writes them as an array, which reads back too.
+  identityImage: textListOrJsonText('identity_image'),
+  image: string('image'),
+  isOnline: intFromText('is_online'),
+  rating: list('rating', DeliveryManRating.fromJson),
+  orders: list('orders', Orders.fromJson),
+}));
 
 export class DeliveryManRating {
   /** A decimal number written as text. */
@@ -107,17 +85,17 @@ export class DeliveryManRating {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManRating {
-    return new DeliveryManRating({
-      average: readString(json, 'average'),
-      deliveryManId: readInt(json, 'delivery_man_id'),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManRating(DELIVERY_MAN_RATING.read(json));
 
   toJson(): Json {
-    return { average: this.average ?? null, delivery_man_id: this.deliveryManId ?? null };
+    return DELIVERY_MAN_RATING.write(this);
   }
 }
+
+const DELIVERY_MAN_RATING = fieldTable(() => ({
+  average: string('average'),
+  deliveryManId: int('delivery_man_id'),
+}));
 
 /** A delivery man's order count. */
 export class Orders {
@@ -128,17 +106,17 @@ export class Orders {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Orders {
-    return new Orders({
-      deliveryManId: readInt(json, 'delivery_man_id'),
-      count: readIntFromText(json, 'count') ?? 0,
-    });
-  }
+  static fromJson = (json: Json) => new Orders(ORDERS.read(json));
 
   toJson(): Json {
-    return { delivery_man_id: this.deliveryManId ?? null, count: this.count };
+    return ORDERS.write(this);
   }
 }
+
+const ORDERS = fieldTable(() => ({
+  deliveryManId: int('delivery_man_id'),
+  count: intFromText('count').or(0).asIs(),
+}));
 
 /** One entry of the plain list of the shop's delivery men, used for order assignment. */
 export class DeliveryManModel {
@@ -161,41 +139,26 @@ export class DeliveryManModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManModel {
-    return new DeliveryManModel({
-      id: readInt(json, 'id'),
-      sellerId: readIntFromText(json, 'seller_id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      identityNumber: readString(json, 'identity_number'),
-      identityType: readString(json, 'identity_type'),
-      identityImage: readString(json, 'identity_image'),
-      image: readString(json, 'image'),
-      isActive: readInt(json, 'is_active'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      // The rider's push token is no business of the shop's app: it is neither kept nor logged.
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManModel(DELIVERY_MAN_MODEL.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      seller_id: this.sellerId ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      identity_number: this.identityNumber ?? null,
-      identity_type: this.identityType ?? null,
-      identity_image: this.identityImage ?? null,
-      image: this.image ?? null,
-      is_active: this.isActive ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      fcm_token: null,
-    };
+    // The rider's push token is no business of the shop's app: it is neither kept nor logged.
+    return { ...DELIVERY_MAN_MODEL.write(this), fcm_token: null };
   }
 }
+
+const DELIVERY_MAN_MODEL = fieldTable(() => ({
+  id: int('id'),
+  sellerId: intFromText('seller_id'),
+  fName: string('f_name'),
+  lName: string('l_name'),
+  phone: string('phone'),
+  email: string('email'),
+  identityNumber: string('identity_number'),
+  identityType: string('identity_type'),
+  identityImage: string('identity_image'),
+  image: string('image'),
+  isActive: int('is_active'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));

@@ -1,4 +1,5 @@
-import { readInt, readList, readString, type Fields, type Json } from '../json';
+import { fieldTable, list, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { Order } from './OrderModel';
 
 /** A page of one delivery man's orders. */
@@ -12,21 +13,17 @@ export class DeliveryManOrderHistory {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManOrderHistory {
-    return new DeliveryManOrderHistory({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      orders: readList(json, 'orders', Order.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManOrderHistory(DELIVERY_MAN_ORDER_HISTORY.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.orders) data['orders'] = this.orders.map((o) => o.toJson());
-    return data;
+    return DELIVERY_MAN_ORDER_HISTORY.write(this);
   }
 }
+
+const DELIVERY_MAN_ORDER_HISTORY = fieldTable(() => ({
+  ...pageFields,
+  orders: list('orders', Order.fromJson),
+}));
 
 /** One step of an order's status history; the answer is a bare list of these. */
 export class OrderHistoryLogModel {
@@ -38,15 +35,15 @@ export class OrderHistoryLogModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderHistoryLogModel {
-    return new OrderHistoryLogModel({
-      status: readString(json, 'status'),
-      userType: readString(json, 'user_type'),
-      createdAt: readString(json, 'created_at'),
-    });
-  }
+  static fromJson = (json: Json) => new OrderHistoryLogModel(ORDER_HISTORY_LOG_MODEL.read(json));
 
   toJson(): Json {
-    return { status: this.status ?? null, user_type: this.userType ?? null, created_at: this.createdAt ?? null };
+    return ORDER_HISTORY_LOG_MODEL.write(this);
   }
 }
+
+const ORDER_HISTORY_LOG_MODEL = fieldTable(() => ({
+  status: string('status'),
+  userType: string('user_type'),
+  createdAt: string('created_at'),
+}));

@@ -1,4 +1,5 @@
-import { readDouble, readInt, readList, readObject, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, list, object, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** A page of one delivery man's reviews. */
 export class DeliveryManReviewModel {
@@ -12,27 +13,18 @@ export class DeliveryManReviewModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManReviewModel {
-    return new DeliveryManReviewModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      averageRating: readString(json, 'average_rating'),
-      reviews: readList(json, 'reviews', DeliveryManReview.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManReviewModel(DELIVERY_MAN_REVIEW_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      total_size: this.totalSize ?? null,
-      limit: this.limit ?? null,
-      offset: this.offset ?? null,
-      average_rating: this.averageRating ?? null,
-    };
-    if (this.reviews) data['reviews'] = this.reviews.map((r) => r.toJson());
-    return data;
+    return DELIVERY_MAN_REVIEW_MODEL.write(this);
   }
 }
+
+const DELIVERY_MAN_REVIEW_MODEL = fieldTable(() => ({
+  ...pageFields,
+  averageRating: string('average_rating'),
+  reviews: list('reviews', DeliveryManReview.fromJson),
+}));
 
 export class DeliveryManReview {
   id?: number;
@@ -52,41 +44,27 @@ export class DeliveryManReview {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManReview {
-    return new DeliveryManReview({
-      id: readInt(json, 'id'),
-      productId: readInt(json, 'product_id'),
-      customerId: readInt(json, 'customer_id'),
-      deliveryManId: readInt(json, 'delivery_man_id'),
-      orderId: readInt(json, 'order_id'),
-      comment: readString(json, 'comment'),
-      rating: readDouble(json, 'rating', true) ?? 0,
-      status: readInt(json, 'status'),
-      isSaved: readInt(json, 'is_saved'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      customer: readObject(json, 'customer', DeliveryManReviewCustomer.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManReview(DELIVERY_MAN_REVIEW.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      product_id: this.productId ?? null,
-      customer_id: this.customerId ?? null,
-      delivery_man_id: this.deliveryManId ?? null,
-      order_id: this.orderId ?? null,
-      comment: this.comment ?? null,
-      rating: this.rating,
-      status: this.status ?? null,
-      is_saved: this.isSaved ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.customer) data['customer'] = this.customer.toJson();
-    return data;
+    return DELIVERY_MAN_REVIEW.write(this);
   }
 }
+
+const DELIVERY_MAN_REVIEW = fieldTable(() => ({
+  id: int('id'),
+  productId: int('product_id'),
+  customerId: int('customer_id'),
+  deliveryManId: int('delivery_man_id'),
+  orderId: int('order_id'),
+  comment: string('comment'),
+  rating: double('rating', true).or(0).asIs(),
+  status: int('status'),
+  isSaved: int('is_saved'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  customer: object('customer', DeliveryManReviewCustomer.fromJson),
+}));
 
 export class DeliveryManReviewCustomer {
   fName?: string;
@@ -97,15 +75,15 @@ export class DeliveryManReviewCustomer {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManReviewCustomer {
-    return new DeliveryManReviewCustomer({
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      image: readString(json, 'image'),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManReviewCustomer(DELIVERY_MAN_REVIEW_CUSTOMER.read(json));
 
   toJson(): Json {
-    return { f_name: this.fName ?? null, l_name: this.lName ?? null, image: this.image ?? null };
+    return DELIVERY_MAN_REVIEW_CUSTOMER.write(this);
   }
 }
+
+const DELIVERY_MAN_REVIEW_CUSTOMER = fieldTable(() => ({
+  fName: string('f_name'),
+  lName: string('l_name'),
+  image: string('image'),
+}));

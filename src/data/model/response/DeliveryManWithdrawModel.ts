@@ -1,4 +1,5 @@
-import { readDouble, readInt, readList, readObject, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, list, object, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { DetailDeliveryMan } from './DeliveryManDetails';
 
 /** A page of withdrawal requests of the shop's delivery men. */
@@ -12,21 +13,17 @@ export class DeliveryManWithdrawModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManWithdrawModel {
-    return new DeliveryManWithdrawModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      withdraws: readList(json, 'withdraws', Withdraws.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new DeliveryManWithdrawModel(DELIVERY_MAN_WITHDRAW_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.withdraws) data['withdraws'] = this.withdraws.map((w) => w.toJson());
-    return data;
+    return DELIVERY_MAN_WITHDRAW_MODEL.write(this);
   }
 }
+
+const DELIVERY_MAN_WITHDRAW_MODEL = fieldTable(() => ({
+  ...pageFields,
+  withdraws: list('withdraws', Withdraws.fromJson),
+}));
 
 /** One withdrawal request. */
 export class Withdraws {
@@ -42,14 +39,23 @@ export class Withdraws {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Withdraws {
-    return new Withdraws(readWithdrawFields(json));
-  }
+  static fromJson = (json: Json) => new Withdraws(WITHDRAWS.read(json));
 
   toJson(): Json {
-    return withdrawJson(this);
+    return WITHDRAWS.write(this);
   }
 }
+
+const withdrawFields = {
+  id: int('id'),
+  amount: double('amount', true),
+  transactionNote: string('transaction_note'),
+  approved: int('approved'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+};
+
+const WITHDRAWS = fieldTable(() => withdrawFields);
 
 /** The answer of the withdrawal-details request. */
 export class DeliveryManWithdrawDetailModel {
@@ -59,14 +65,16 @@ export class DeliveryManWithdrawDetailModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): DeliveryManWithdrawDetailModel {
-    return new DeliveryManWithdrawDetailModel({ details: readObject(json, 'details', WithdrawDetails.fromJson) });
-  }
+  static fromJson = (json: Json) => new DeliveryManWithdrawDetailModel(DELIVERY_MAN_WITHDRAW_DETAIL_MODEL.read(json));
 
   toJson(): Json {
-    return this.details ? { details: this.details.toJson() } : {};
+    return DELIVERY_MAN_WITHDRAW_DETAIL_MODEL.write(this);
   }
 }
+
+const DELIVERY_MAN_WITHDRAW_DETAIL_MODEL = fieldTable(() => ({
+  details: object('details', WithdrawDetails.fromJson),
+}));
 
 /** A withdrawal request with the delivery man who made it. */
 export class WithdrawDetails {
@@ -82,38 +90,14 @@ export class WithdrawDetails {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): WithdrawDetails {
-    return new WithdrawDetails({
-      ...readWithdrawFields(json),
-      deliveryMen: readObject(json, 'delivery_men', DetailDeliveryMan.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new WithdrawDetails(WITHDRAW_DETAILS.read(json));
 
   toJson(): Json {
-    const data = withdrawJson(this);
-    if (this.deliveryMen) data['delivery_men'] = this.deliveryMen.toJson();
-    return data;
+    return WITHDRAW_DETAILS.write(this);
   }
 }
 
-function readWithdrawFields(json: Json): Fields<Withdraws> {
-  return {
-    id: readInt(json, 'id'),
-    amount: readDouble(json, 'amount', true),
-    transactionNote: readString(json, 'transaction_note'),
-    approved: readInt(json, 'approved'),
-    createdAt: readString(json, 'created_at'),
-    updatedAt: readString(json, 'updated_at'),
-  };
-}
-
-function withdrawJson(w: Fields<Withdraws>): Json {
-  return {
-    id: w.id ?? null,
-    amount: w.amount ?? null,
-    transaction_note: w.transactionNote ?? null,
-    approved: w.approved ?? null,
-    created_at: w.createdAt ?? null,
-    updated_at: w.updatedAt ?? null,
-  };
-}
+const WITHDRAW_DETAILS = fieldTable(() => ({
+  ...withdrawFields,
+  deliveryMen: object('delivery_men', DetailDeliveryMan.fromJson),
+}));

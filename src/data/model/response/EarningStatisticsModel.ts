@@ -1,4 +1,5 @@
-import { readDoubleList, required, type Fields, type Json } from '../json';
+import { doubleList, fieldTable } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The two series of "/api/v3/seller/get-earning-statitics", one amount per point of the span, in order. */
 export class EarningStatisticsModel {
@@ -9,11 +10,11 @@ export class EarningStatisticsModel {
     Object.assign(this, init);
   }
 
-  // An item that is neither a number nor a numeric text fails the load rather than being drawn as 0.
-  static fromJson(json: Json): EarningStatisticsModel {
-    return new EarningStatisticsModel({
-      sellerEarn: required(readDoubleList(json, 'seller_earn', true), 'seller_earn'),
-      commissionEarn: required(readDoubleList(json, 'commission_earn', true), 'commission_earn'),
-    });
-  }
+  static fromJson = (json: Json) => new EarningStatisticsModel(EARNING_STATISTICS.read(json));
 }
+
+// An item that is neither a number nor a numeric text fails the load rather than being drawn as 0.
+const EARNING_STATISTICS = fieldTable(() => ({
+  sellerEarn: doubleList('seller_earn', true).required(),
+  commissionEarn: doubleList('commission_earn', true).required(),
+}));

@@ -1,4 +1,5 @@
-import { readInt, readIntFromText, readList, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, intFromText, list, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One language-wise text of a product ("name" or "description" in one locale). */
 export class Translations {
@@ -13,28 +14,21 @@ export class Translations {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Translations {
-    return new Translations({
-      id: readInt(json, 'id'),
-      translationableType: readString(json, 'translationable_type'),
-      translationableId: readIntFromText(json, 'translationable_id'),
-      locale: readString(json, 'locale'),
-      key: readString(json, 'key'),
-      value: readString(json, 'value'),
-    });
-  }
+  static fromJson = (json: Json) => new Translations(TRANSLATIONS.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      translationable_type: this.translationableType ?? null,
-      translationable_id: this.translationableId ?? null,
-      locale: this.locale ?? null,
-      key: this.key ?? null,
-      value: this.value ?? null,
-    };
+    return TRANSLATIONS.write(this);
   }
 }
+
+const TRANSLATIONS = fieldTable(() => ({
+  id: int('id'),
+  translationableType: string('translationable_type'),
+  translationableId: intFromText('translationable_id'),
+  locale: string('locale'),
+  key: string('key'),
+  value: string('value'),
+}));
 
 /** The texts of a product being edited: default-language name and details, and the other languages' translations. */
 export class EditProduct {
@@ -47,18 +41,16 @@ export class EditProduct {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): EditProduct {
-    return new EditProduct({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      details: readString(json, 'details'),
-      translations: readList(json, 'translations', Translations.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new EditProduct(EDIT_PRODUCT.read(json));
 
   toJson(): Json {
-    const data: Json = { id: this.id ?? null, name: this.name ?? null, details: this.details ?? null };
-    if (this.translations) data['translations'] = this.translations.map((t) => t.toJson());
-    return data;
+    return EDIT_PRODUCT.write(this);
   }
 }
+
+const EDIT_PRODUCT = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  details: string('details'),
+  translations: list('translations', Translations.fromJson),
+}));

@@ -1,4 +1,5 @@
-import { readInt, readList, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, list, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The answer of the contact list request. */
 export class EmergencyContactModel {
@@ -8,14 +9,16 @@ export class EmergencyContactModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): EmergencyContactModel {
-    return new EmergencyContactModel({ contactList: readList(json, 'contact_list', ContactList.fromJson) });
-  }
+  static fromJson = (json: Json) => new EmergencyContactModel(EMERGENCY_CONTACT_MODEL.read(json));
 
   toJson(): Json {
-    return this.contactList ? { contact_list: this.contactList.map((c) => c.toJson()) } : {};
+    return EMERGENCY_CONTACT_MODEL.write(this);
   }
 }
+
+const EMERGENCY_CONTACT_MODEL = fieldTable(() => ({
+  contactList: list('contact_list', ContactList.fromJson),
+}));
 
 /** One emergency contact of the shop's delivery men. */
 export class ContactList {
@@ -32,27 +35,19 @@ export class ContactList {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ContactList {
-    return new ContactList({
-      id: readInt(json, 'id'),
-      userId: readInt(json, 'user_id'),
-      name: readString(json, 'name'),
-      phone: readString(json, 'phone'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new ContactList(CONTACT_LIST.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      user_id: this.userId ?? null,
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return CONTACT_LIST.write(this);
   }
 }
+
+const CONTACT_LIST = fieldTable(() => ({
+  id: int('id'),
+  userId: int('user_id'),
+  name: string('name'),
+  phone: string('phone'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));

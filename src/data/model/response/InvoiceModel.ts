@@ -1,4 +1,5 @@
-import { readDouble, readInt, readList, readObject, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, list, object, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** A point-of-sale order shown again as an invoice; its amounts may come as numbers or numeric texts. */
 export class InvoiceModel {
@@ -13,29 +14,21 @@ export class InvoiceModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): InvoiceModel {
-    return new InvoiceModel({
-      orderAmount: readDouble(json, 'order_amount', true),
-      createdAt: readString(json, 'created_at'),
-      paymentMethod: readString(json, 'payment_method'),
-      discountAmount: readDouble(json, 'discount_amount', true),
-      extraDiscount: readDouble(json, 'extra_discount', true),
-      details: readList(json, 'details', Details.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new InvoiceModel(INVOICE_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      order_amount: this.orderAmount ?? null,
-      created_at: this.createdAt ?? null,
-      discount_amount: this.discountAmount ?? null,
-      extra_discount: this.extraDiscount ?? null,
-      payment_method: this.paymentMethod ?? null,
-    };
-    if (this.details) data['details'] = this.details.map((d) => d.toJson());
-    return data;
+    return INVOICE_MODEL.write(this);
   }
 }
+
+const INVOICE_MODEL = fieldTable(() => ({
+  orderAmount: double('order_amount', true),
+  createdAt: string('created_at'),
+  discountAmount: double('discount_amount', true),
+  extraDiscount: double('extra_discount', true),
+  paymentMethod: string('payment_method'),
+  details: list('details', Details.fromJson),
+}));
 
 /** One line of an invoice. */
 export class Details {
@@ -52,33 +45,23 @@ export class Details {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Details {
-    return new Details({
-      id: readInt(json, 'id'),
-      productDetails: readObject(json, 'product_details', ProductDetails.fromJson),
-      qty: readInt(json, 'qty'),
-      price: readDouble(json, 'price', true),
-      tax: readDouble(json, 'tax', true),
-      discount: readDouble(json, 'discount', true),
-      discountType: readString(json, 'discount_type'),
-      variant: readString(json, 'variant'),
-    });
-  }
+  static fromJson = (json: Json) => new Details(DETAILS.read(json));
 
   toJson(): Json {
-    const data: Json = { id: this.id ?? null };
-    if (this.productDetails) data['product_details'] = this.productDetails.toJson();
-    Object.assign(data, {
-      qty: this.qty ?? null,
-      price: this.price ?? null,
-      tax: this.tax ?? null,
-      discount: this.discount ?? null,
-      discount_type: this.discountType ?? null,
-      variant: this.variant ?? null,
-    });
-    return data;
+    return DETAILS.write(this);
   }
 }
+
+const DETAILS = fieldTable(() => ({
+  id: int('id'),
+  productDetails: object('product_details', ProductDetails.fromJson),
+  qty: int('qty'),
+  price: double('price', true),
+  tax: double('tax', true),
+  discount: double('discount', true),
+  discountType: string('discount_type'),
+  variant: string('variant'),
+}));
 
 /** The product part of an invoice line. */
 export class ProductDetails {
@@ -92,16 +75,16 @@ export class ProductDetails {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ProductDetails {
-    return new ProductDetails({
-      name: readString(json, 'name'),
-      taxModel: readString(json, 'tax_model'),
-      discount: readDouble(json, 'discount', true),
-      discountType: readString(json, 'discount_type'),
-    });
-  }
+  static fromJson = (json: Json) => new ProductDetails(PRODUCT_DETAILS.read(json));
 
   toJson(): Json {
-    return { name: this.name ?? null, discount: this.discount ?? null, tax_model: this.taxModel ?? null };
+    return PRODUCT_DETAILS.write(this);
   }
 }
+
+const PRODUCT_DETAILS = fieldTable(() => ({
+  name: string('name'),
+  discount: double('discount', true),
+  taxModel: string('tax_model'),
+  discountType: string('discount_type').unsent(),
+}));

@@ -1,14 +1,5 @@
-import {
-  readDouble,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  readTextList,
-  required,
-  type Fields,
-  type Json,
-} from '../json';
+import { double, fieldTable, int, list, object, string, textList } from '../fields';
+import type { Fields, Json } from '../json';
 import { CategoryIds, ProductColors } from './Product';
 
 /** One line of an order; the order-details endpoint answers with a list of these. */
@@ -38,59 +29,35 @@ export class OrderDetailsModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderDetailsModel {
-    return new OrderDetailsModel({
-      id: readInt(json, 'id'),
-      orderId: readInt(json, 'order_id'),
-      productId: readInt(json, 'product_id'),
-      sellerId: readInt(json, 'seller_id'),
-      digitalFileAfterSell: readString(json, 'digital_file_after_sell'),
-      productDetails: readObject(json, 'product_details', OrderProductDetails.fromJson),
-      qty: readInt(json, 'qty'),
-      price: readDouble(json, 'price'),
-      tax: required(readDouble(json, 'tax'), 'tax'),
-      taxModel: readString(json, 'tax_model'),
-      discount: required(readDouble(json, 'discount'), 'discount'),
-      deliveryStatus: readString(json, 'delivery_status'),
-      paymentStatus: readString(json, 'payment_status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      shippingMethodId: readInt(json, 'shipping_method_id'),
-      variant: readString(json, 'variant'),
-      variation: readString(json, 'variation'),
-      discountType: readString(json, 'discount_type'),
-      shipping: readObject(json, 'shipping', OrderDetailsShipping.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new OrderDetailsModel(ORDER_DETAILS_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      order_id: this.orderId ?? null,
-      product_id: this.productId ?? null,
-      seller_id: this.sellerId ?? null,
-      digital_file_after_sell: this.digitalFileAfterSell ?? null,
-    };
-    if (this.productDetails) data['product_details'] = this.productDetails.toJson();
-    Object.assign(data, {
-      qty: this.qty ?? null,
-      price: this.price ?? null,
-      tax: this.tax,
-      tax_model: this.taxModel ?? null,
-      discount: this.discount,
-      delivery_status: this.deliveryStatus ?? null,
-      payment_status: this.paymentStatus ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      shipping_method_id: this.shippingMethodId ?? null,
-      variant: this.variant ?? null,
-      variation: this.variation ?? null,
-      discount_type: this.discountType ?? null,
-    });
-    if (this.shipping) data['shipping'] = this.shipping.toJson();
-    return data;
+    return ORDER_DETAILS_MODEL.write(this);
   }
 }
+
+const ORDER_DETAILS_MODEL = fieldTable(() => ({
+  id: int('id'),
+  orderId: int('order_id'),
+  productId: int('product_id'),
+  sellerId: int('seller_id'),
+  digitalFileAfterSell: string('digital_file_after_sell'),
+  productDetails: object('product_details', OrderProductDetails.fromJson),
+  qty: int('qty'),
+  price: double('price'),
+  tax: double('tax').required().asIs(),
+  taxModel: string('tax_model'),
+  discount: double('discount').required().asIs(),
+  deliveryStatus: string('delivery_status'),
+  paymentStatus: string('payment_status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  shippingMethodId: int('shipping_method_id'),
+  variant: string('variant'),
+  variation: string('variation'),
+  discountType: string('discount_type'),
+  shipping: object('shipping', OrderDetailsShipping.fromJson),
+}));
 
 /** The product of an order line, as the catalogue holds it now. */
 export class OrderProductDetails {
@@ -127,77 +94,43 @@ export class OrderProductDetails {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderProductDetails {
-    return new OrderProductDetails({
-      id: readInt(json, 'id'),
-      addedBy: readString(json, 'added_by'),
-      userId: readInt(json, 'user_id'),
-      name: readString(json, 'name'),
-      productType: readString(json, 'product_type'),
-      categoryIds: readList(json, 'category_ids', OrderCategoryIds.fromJson),
-      brandId: readInt(json, 'brand_id'),
-      unit: readString(json, 'unit'),
-      minQty: readInt(json, 'min_qty'),
-      images: required(readTextList(json, 'images'), 'images'),
-      thumbnail: readString(json, 'thumbnail'),
-      colorsFormatted: readList(json, 'colors_formatted', Colores.fromJson),
-      choiceOptions: readList(json, 'choice_options', OrderChoiceOptions.fromJson),
-      variation: readList(json, 'variation', OrderVariation.fromJson),
-      unitPrice: required(readDouble(json, 'unit_price'), 'unit_price'),
-      purchasePrice: required(readDouble(json, 'purchase_price'), 'purchase_price'),
-      tax: required(readDouble(json, 'tax'), 'tax'),
-      taxModel: readString(json, 'tax_model'),
-      taxType: readString(json, 'tax_type'),
-      discount: required(readDouble(json, 'discount'), 'discount'),
-      discountType: readString(json, 'discount_type'),
-      currentStock: readInt(json, 'current_stock'),
-      details: readString(json, 'details'),
-      freeShipping: readInt(json, 'free_shipping'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      digitalProductType: readString(json, 'digital_product_type'),
-      digitalFileReady: readString(json, 'digital_file_ready'),
-    });
-  }
+  static fromJson = (json: Json) => new OrderProductDetails(ORDER_PRODUCT_DETAILS.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      added_by: this.addedBy ?? null,
-      user_id: this.userId ?? null,
-      name: this.name ?? null,
-      product_type: this.productType ?? null,
-    };
-    if (this.categoryIds) data['category_ids'] = this.categoryIds.map((c) => c.toJson());
-    Object.assign(data, {
-      brand_id: this.brandId ?? null,
-      unit: this.unit ?? null,
-      min_qty: this.minQty ?? null,
-      images: [...this.images],
-      thumbnail: this.thumbnail ?? null,
-    });
-    if (this.colorsFormatted) data['colors_formatted'] = this.colorsFormatted.map((c) => c.toJson());
-    if (this.choiceOptions) data['choice_options'] = this.choiceOptions.map((c) => c.toJson());
-    if (this.variation) data['variation'] = this.variation.map((v) => v.toJson());
-    Object.assign(data, {
-      unit_price: this.unitPrice,
-      purchase_price: this.purchasePrice,
-      tax: this.tax,
-      tax_model: this.taxModel ?? null,
-      tax_type: this.taxType ?? null,
-      discount: this.discount,
-      discount_type: this.discountType ?? null,
-      current_stock: this.currentStock ?? null,
-      details: this.details ?? null,
-      free_shipping: this.freeShipping ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      digital_product_type: this.digitalProductType ?? null,
-      digital_file_ready: this.digitalFileReady ?? null,
-    });
-    return data;
+    return ORDER_PRODUCT_DETAILS.write(this);
   }
 }
+
+const ORDER_PRODUCT_DETAILS = fieldTable(() => ({
+  id: int('id'),
+  addedBy: string('added_by'),
+  userId: int('user_id'),
+  name: string('name'),
+  productType: string('product_type'),
+  categoryIds: list('category_ids', OrderCategoryIds.fromJson),
+  brandId: int('brand_id'),
+  unit: string('unit'),
+  minQty: int('min_qty'),
+  images: textList('images').required().asIs(),
+  thumbnail: string('thumbnail'),
+  colorsFormatted: list('colors_formatted', Colores.fromJson),
+  choiceOptions: list('choice_options', OrderChoiceOptions.fromJson),
+  variation: list('variation', OrderVariation.fromJson),
+  unitPrice: double('unit_price').required().asIs(),
+  purchasePrice: double('purchase_price').required().asIs(),
+  tax: double('tax').required().asIs(),
+  taxModel: string('tax_model'),
+  taxType: string('tax_type'),
+  discount: double('discount').required().asIs(),
+  discountType: string('discount_type'),
+  currentStock: int('current_stock'),
+  details: string('details'),
+  freeShipping: int('free_shipping'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  digitalProductType: string('digital_product_type'),
+  digitalFileReady: string('digital_file_ready'),
+}));
 
 export class OrderVariation {
   type?: string;
@@ -209,19 +142,19 @@ export class OrderVariation {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderVariation {
-    return new OrderVariation({
-      type: readString(json, 'type'),
-      price: required(readDouble(json, 'price'), 'price'),
-      sku: readString(json, 'sku'),
-      qty: readInt(json, 'qty'),
-    });
-  }
+  static fromJson = (json: Json) => new OrderVariation(ORDER_VARIATION.read(json));
 
   toJson(): Json {
-    return { type: this.type ?? null, price: this.price, sku: this.sku ?? null, qty: this.qty ?? null };
+    return ORDER_VARIATION.write(this);
   }
 }
+
+const ORDER_VARIATION = fieldTable(() => ({
+  type: string('type'),
+  price: double('price').required().asIs(),
+  sku: string('sku'),
+  qty: int('qty'),
+}));
 
 export class OrderChoiceOptions {
   name?: string;
@@ -232,18 +165,18 @@ export class OrderChoiceOptions {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderChoiceOptions {
-    return new OrderChoiceOptions({
-      name: readString(json, 'name'),
-      title: readString(json, 'title'),
-      options: required(readTextList(json, 'options'), 'options'),
-    });
-  }
+  static fromJson = (json: Json) => new OrderChoiceOptions(ORDER_CHOICE_OPTIONS.read(json));
 
   toJson(): Json {
-    return { name: this.name ?? null, title: this.title ?? null, options: [...this.options] };
+    return ORDER_CHOICE_OPTIONS.write(this);
   }
 }
+
+const ORDER_CHOICE_OPTIONS = fieldTable(() => ({
+  name: string('name'),
+  title: string('title'),
+  options: textList('options').required().asIs(),
+}));
 
 // An order line's product reads its colours and category ids exactly as the catalogue's product does.
 export const Colores = ProductColors;
@@ -267,31 +200,21 @@ export class OrderDetailsShipping {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderDetailsShipping {
-    return new OrderDetailsShipping({
-      id: readInt(json, 'id'),
-      creatorId: readInt(json, 'creator_id'),
-      creatorType: readString(json, 'creator_type'),
-      title: readString(json, 'title'),
-      cost: readInt(json, 'cost'),
-      duration: readString(json, 'duration'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new OrderDetailsShipping(ORDER_DETAILS_SHIPPING.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      creator_id: this.creatorId ?? null,
-      creator_type: this.creatorType ?? null,
-      title: this.title ?? null,
-      cost: this.cost ?? null,
-      duration: this.duration ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return ORDER_DETAILS_SHIPPING.write(this);
   }
 }
+
+const ORDER_DETAILS_SHIPPING = fieldTable(() => ({
+  id: int('id'),
+  creatorId: int('creator_id'),
+  creatorType: string('creator_type'),
+  title: string('title'),
+  cost: int('cost'),
+  duration: string('duration'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));

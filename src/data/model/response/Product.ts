@@ -1,17 +1,5 @@
-import {
-  readDouble,
-  readInt,
-  readIntFromText,
-  readIntListFromText,
-  readList,
-  readObject,
-  readString,
-  readText,
-  readTextList,
-  required,
-  type Fields,
-  type Json,
-} from '../json';
+import { double, fieldTable, int, intFromText, intListFromText, list, object, personFields, string, text, textList } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One page of products. */
 export class ProductModel {
@@ -24,22 +12,20 @@ export class ProductModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ProductModel {
-    return new ProductModel({
-      totalSize: readInt(json, 'total_size'),
-      // Some lists send these as numeric texts.
-      limit: required(readIntFromText(json, 'limit'), 'limit'),
-      offset: required(readIntFromText(json, 'offset'), 'offset'),
-      products: readList(json, 'products', Product.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new ProductModel(PRODUCT_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.products) data['products'] = this.products.map((p) => p.toJson());
-    return data;
+    return PRODUCT_MODEL.write(this);
   }
 }
+
+const PRODUCT_MODEL = fieldTable(() => ({
+  totalSize: int('total_size'),
+  // Some lists send these as numeric texts.
+  limit: intFromText('limit').required(),
+  offset: intFromText('offset').required(),
+  products: list('products', Product.fromJson),
+}));
 
 /** A shop product, as every list, the details screen, the editor and the point of sale see it. */
 export class Product {
@@ -94,109 +80,59 @@ export class Product {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Product {
-    return new Product({
-      id: readInt(json, 'id'),
-      addedBy: readString(json, 'added_by'),
-      userId: readInt(json, 'user_id'),
-      name: readString(json, 'name'),
-      slug: readString(json, 'slug'),
-      productType: readString(json, 'product_type'),
-      code: readString(json, 'code'),
-      brandId: readInt(json, 'brand_id'),
-      categoryIds: readList(json, 'category_ids', CategoryIds.fromJson),
-      unit: readString(json, 'unit'),
-      minQty: readInt(json, 'min_qty'),
-      images: readTextList(json, 'images'),
-      thumbnail: readString(json, 'thumbnail'),
-      colors: readList(json, 'colors_formatted', ProductColors.fromJson),
-      attributes: readIntListFromText(json, 'attributes'),
-      choiceOptions: readList(json, 'choice_options', ChoiceOptions.fromJson),
-      variation: readList(json, 'variation', Variation.fromJson),
-      unitPrice: required(readDouble(json, 'unit_price'), 'unit_price'),
-      purchasePrice: required(readDouble(json, 'purchase_price'), 'purchase_price'),
-      tax: required(readDouble(json, 'tax'), 'tax'),
-      taxModel: readString(json, 'tax_model'),
-      taxType: readString(json, 'tax_type'),
-      discount: required(readDouble(json, 'discount'), 'discount'),
-      discountType: readString(json, 'discount_type'),
-      currentStock: readInt(json, 'current_stock'),
-      details: readString(json, 'details'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      status: readInt(json, 'status'),
-      requestStatus: readIntFromText(json, 'request_status'),
-      deniedNote: readString(json, 'denied_note'),
-      rating: readList(json, 'rating', Rating.fromJson),
-      metaTitle: readString(json, 'meta_title'),
-      metaDescription: readString(json, 'meta_description'),
-      metaImage: readString(json, 'meta_image'),
-      shippingCost: readDouble(json, 'shipping_cost'),
-      multiplyQty: readInt(json, 'multiply_qty'),
-      minimumOrderQty: readIntFromText(json, 'minimum_order_qty'),
-      digitalProductType: readString(json, 'digital_product_type'),
-      digitalFileReady: readString(json, 'digital_file_ready'),
-      reviewsCount: required(readIntFromText(json, 'reviews_count'), 'reviews_count'),
-      averageReview: readText(json, 'average_review'),
-      reviews: readList(json, 'reviews', Reviews.fromJson),
-      tags: readList(json, 'tags', Tags.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new Product(PRODUCT.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      added_by: this.addedBy ?? null,
-      user_id: this.userId ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      product_type: this.productType ?? null,
-      code: this.code ?? null,
-      brand_id: this.brandId ?? null,
-    };
-    if (this.categoryIds) data['category_ids'] = this.categoryIds.map((c) => c.toJson());
-    data['unit'] = this.unit ?? null;
-    data['min_qty'] = this.minQty ?? null;
-    data['images'] = this.images ? [...this.images] : null;
-    data['thumbnail'] = this.thumbnail ?? null;
-    if (this.colors) data['colors_formatted'] = this.colors.map((c) => c.toJson());
-    data['attributes'] = this.attributes ? [...this.attributes] : null;
-    if (this.choiceOptions) data['choice_options'] = this.choiceOptions.map((c) => c.toJson());
-    if (this.variation) data['variation'] = this.variation.map((v) => v.toJson());
-    Object.assign(data, {
-      unit_price: this.unitPrice ?? null,
-      purchase_price: this.purchasePrice ?? null,
-      tax: this.tax ?? null,
-      tax_model: this.taxModel ?? null,
-      tax_type: this.taxType ?? null,
-      discount: this.discount ?? null,
-      discount_type: this.discountType ?? null,
-      current_stock: this.currentStock ?? null,
-      details: this.details ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      status: this.status ?? null,
-      denied_note: this.deniedNote ?? null,
-      request_status: this.requestStatus ?? null,
-    });
-    if (this.rating) data['rating'] = this.rating.map((r) => r.toJson());
-    Object.assign(data, {
-      meta_title: this.metaTitle ?? null,
-      meta_description: this.metaDescription ?? null,
-      meta_image: this.metaImage ?? null,
-      shipping_cost: this.shippingCost ?? null,
-      multiply_qty: this.multiplyQty ?? null,
-      minimum_order_qty: this.minimumOrderQty ?? null,
-      digital_product_type: this.digitalProductType ?? null,
-      digital_file_ready: this.digitalFileReady ?? null,
-      reviews_count: this.reviewsCount ?? null,
-      average_review: this.averageReview ?? null,
-    });
-    if (this.reviews) data['reviews'] = this.reviews.map((r) => r.toJson());
-    if (this.tags) data['tags'] = this.tags.map((t) => t.toJson());
-    return data;
+    return PRODUCT.write(this);
   }
 }
+
+const PRODUCT = fieldTable(() => ({
+  id: int('id'),
+  addedBy: string('added_by'),
+  userId: int('user_id'),
+  name: string('name'),
+  slug: string('slug'),
+  productType: string('product_type'),
+  code: string('code'),
+  brandId: int('brand_id'),
+  categoryIds: list('category_ids', CategoryIds.fromJson),
+  unit: string('unit'),
+  minQty: int('min_qty'),
+  images: textList('images'),
+  thumbnail: string('thumbnail'),
+  colors: list('colors_formatted', ProductColors.fromJson),
+  attributes: intListFromText('attributes'),
+  choiceOptions: list('choice_options', ChoiceOptions.fromJson),
+  variation: list('variation', Variation.fromJson),
+  unitPrice: double('unit_price').required(),
+  purchasePrice: double('purchase_price').required(),
+  tax: double('tax').required(),
+  taxModel: string('tax_model'),
+  taxType: string('tax_type'),
+  discount: double('discount').required(),
+  discountType: string('discount_type'),
+  currentStock: int('current_stock'),
+  details: string('details'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  status: int('status'),
+  deniedNote: string('denied_note'),
+  requestStatus: intFromText('request_status'),
+  rating: list('rating', Rating.fromJson),
+  metaTitle: string('meta_title'),
+  metaDescription: string('meta_description'),
+  metaImage: string('meta_image'),
+  shippingCost: double('shipping_cost'),
+  multiplyQty: int('multiply_qty'),
+  minimumOrderQty: intFromText('minimum_order_qty'),
+  digitalProductType: string('digital_product_type'),
+  digitalFileReady: string('digital_file_ready'),
+  reviewsCount: intFromText('reviews_count').required(),
+  averageReview: text('average_review'),
+  reviews: list('reviews', Reviews.fromJson),
+  tags: list('tags', Tags.fromJson),
+}));
 
 export class CategoryIds {
   /** The id's text form: 12 and "12" both give "12". */
@@ -207,14 +143,17 @@ export class CategoryIds {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): CategoryIds {
-    return new CategoryIds({ id: readText(json, 'id'), position: readInt(json, 'position') });
-  }
+  static fromJson = (json: Json) => new CategoryIds(CATEGORY_IDS.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, position: this.position ?? null };
+    return CATEGORY_IDS.write(this);
   }
 }
+
+const CATEGORY_IDS = fieldTable(() => ({
+  id: text('id'),
+  position: int('position'),
+}));
 
 export class ProductColors {
   name?: string;
@@ -224,14 +163,17 @@ export class ProductColors {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ProductColors {
-    return new ProductColors({ name: readString(json, 'name'), code: readString(json, 'code') });
-  }
+  static fromJson = (json: Json) => new ProductColors(PRODUCT_COLORS.read(json));
 
   toJson(): Json {
-    return { name: this.name ?? null, code: this.code ?? null };
+    return PRODUCT_COLORS.write(this);
   }
 }
+
+const PRODUCT_COLORS = fieldTable(() => ({
+  name: string('name'),
+  code: string('code'),
+}));
 
 /** The values offered for one attribute. */
 export class ChoiceOptions {
@@ -243,18 +185,18 @@ export class ChoiceOptions {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ChoiceOptions {
-    return new ChoiceOptions({
-      name: readString(json, 'name'),
-      title: readString(json, 'title'),
-      options: required(readTextList(json, 'options'), 'options'),
-    });
-  }
+  static fromJson = (json: Json) => new ChoiceOptions(CHOICE_OPTIONS.read(json));
 
   toJson(): Json {
-    return { name: this.name ?? null, title: this.title ?? null, options: this.options ? [...this.options] : null };
+    return CHOICE_OPTIONS.write(this);
   }
 }
+
+const CHOICE_OPTIONS = fieldTable(() => ({
+  name: string('name'),
+  title: string('title'),
+  options: textList('options').required(),
+}));
 
 /** One variant: its name is the chosen values joined by "-". */
 export class Variation {
@@ -267,19 +209,19 @@ export class Variation {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Variation {
-    return new Variation({
-      type: readString(json, 'type'),
-      price: required(readDouble(json, 'price'), 'price'),
-      sku: readString(json, 'sku'),
-      qty: readInt(json, 'qty'),
-    });
-  }
+  static fromJson = (json: Json) => new Variation(VARIATION.read(json));
 
   toJson(): Json {
-    return { type: this.type ?? null, price: this.price ?? null, sku: this.sku ?? null, qty: this.qty ?? null };
+    return VARIATION.write(this);
   }
 }
+
+const VARIATION = fieldTable(() => ({
+  type: string('type'),
+  price: double('price').required(),
+  sku: string('sku'),
+  qty: int('qty'),
+}));
 
 export class Rating {
   average?: string;
@@ -289,14 +231,17 @@ export class Rating {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Rating {
-    return new Rating({ average: readText(json, 'average'), productId: readInt(json, 'product_id') });
-  }
+  static fromJson = (json: Json) => new Rating(RATING.read(json));
 
   toJson(): Json {
-    return { average: this.average ?? null, product_id: this.productId ?? null };
+    return RATING.write(this);
   }
 }
+
+const RATING = fieldTable(() => ({
+  average: text('average'),
+  productId: int('product_id'),
+}));
 
 export class Reviews {
   id?: number;
@@ -314,37 +259,25 @@ export class Reviews {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Reviews {
-    return new Reviews({
-      id: readInt(json, 'id'),
-      productId: readInt(json, 'product_id'),
-      customerId: readInt(json, 'customer_id'),
-      comment: readString(json, 'comment'),
-      attachment: readString(json, 'attachment'),
-      rating: readInt(json, 'rating'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      customer: readObject(json, 'customer', ProductCustomer.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new Reviews(REVIEWS.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      product_id: this.productId ?? null,
-      customer_id: this.customerId ?? null,
-      comment: this.comment ?? null,
-      attachment: this.attachment ?? null,
-      rating: this.rating ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.customer) data['customer'] = this.customer.toJson();
-    return data;
+    return REVIEWS.write(this);
   }
 }
+
+const REVIEWS = fieldTable(() => ({
+  id: int('id'),
+  productId: int('product_id'),
+  customerId: int('customer_id'),
+  comment: string('comment'),
+  attachment: string('attachment'),
+  rating: int('rating'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  customer: object('customer', ProductCustomer.fromJson),
+}));
 
 export class ProductCustomer {
   id?: number;
@@ -358,28 +291,14 @@ export class ProductCustomer {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ProductCustomer {
-    return new ProductCustomer({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      phone: readString(json, 'phone'),
-      image: readString(json, 'image'),
-      email: readString(json, 'email'),
-    });
-  }
+  static fromJson = (json: Json) => new ProductCustomer(PRODUCT_CUSTOMER.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      phone: this.phone ?? null,
-      image: this.image ?? null,
-      email: this.email ?? null,
-    };
+    return PRODUCT_CUSTOMER.write(this);
   }
 }
+
+const PRODUCT_CUSTOMER = fieldTable(() => personFields);
 
 export class Tags {
   id?: number;
@@ -389,11 +308,14 @@ export class Tags {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Tags {
-    return new Tags({ id: readInt(json, 'id'), tag: readString(json, 'tag') });
-  }
+  static fromJson = (json: Json) => new Tags(TAGS.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, tag: this.tag ?? null };
+    return TAGS.write(this);
   }
 }
+
+const TAGS = fieldTable(() => ({
+  id: int('id'),
+  tag: string('tag'),
+}));

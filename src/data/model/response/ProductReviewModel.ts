@@ -1,14 +1,5 @@
-import {
-  readDouble,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  readText,
-  readTextListOrJsonText,
-  type Fields,
-  type Json,
-} from '../json';
+import { double, fieldTable, int, list, object, pageFields, string, text, textListOrJsonText } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One page of a product's reviews. */
 export class ProductReviewModel {
@@ -23,25 +14,19 @@ export class ProductReviewModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ProductReviewModel {
-    return new ProductReviewModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      groupWiseRating: readList(json, 'group-wise-rating', GroupWiseRating.fromJson),
-      averageRating: readText(json, 'average_rating') ?? '0',
-      reviews: readList(json, 'reviews', ReviewModel.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new ProductReviewModel(PRODUCT_REVIEW_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.groupWiseRating) data['group-wise-rating'] = this.groupWiseRating.map((g) => g.toJson());
-    data['average_rating'] = this.averageRating;
-    if (this.reviews) data['reviews'] = this.reviews.map((r) => r.toJson());
-    return data;
+    return PRODUCT_REVIEW_MODEL.write(this);
   }
 }
+
+const PRODUCT_REVIEW_MODEL = fieldTable(() => ({
+  ...pageFields,
+  groupWiseRating: list('group-wise-rating', GroupWiseRating.fromJson),
+  averageRating: text('average_rating').or('0').asIs(),
+  reviews: list('reviews', ReviewModel.fromJson),
+}));
 
 /** How many reviews gave one rating value. */
 export class GroupWiseRating {
@@ -52,14 +37,17 @@ export class GroupWiseRating {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): GroupWiseRating {
-    return new GroupWiseRating({ rating: readInt(json, 'rating'), total: readInt(json, 'total') });
-  }
+  static fromJson = (json: Json) => new GroupWiseRating(GROUP_WISE_RATING.read(json));
 
   toJson(): Json {
-    return { rating: this.rating ?? null, total: this.total ?? null };
+    return GROUP_WISE_RATING.write(this);
   }
 }
+
+const GROUP_WISE_RATING = fieldTable(() => ({
+  rating: int('rating'),
+  total: int('total'),
+}));
 
 export class ReviewModel {
   id?: number;
@@ -79,42 +67,27 @@ export class ReviewModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ReviewModel {
-    return new ReviewModel({
-      id: readInt(json, 'id'),
-      productId: readInt(json, 'product_id'),
-      customerId: readInt(json, 'customer_id'),
-      comment: readString(json, 'comment'),
-      // Some answers carry the list as JSON text.
-      attachment: readTextListOrJsonText(json, 'attachment'),
-      rating: readDouble(json, 'rating'),
-      status: readInt(json, 'status'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      product: readObject(json, 'product', ReviewProduct.fromJson),
-      customer: readObject(json, 'customer', ReviewCustomer.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new ReviewModel(REVIEW_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      product_id: this.productId ?? null,
-      customer_id: this.customerId ?? null,
-      comment: this.comment ?? null,
-    };
-    if (this.attachment) data['attachment'] = [...this.attachment];
-    Object.assign(data, {
-      rating: this.rating ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    });
-    if (this.product) data['product'] = this.product.toJson();
-    if (this.customer) data['customer'] = this.customer.toJson();
-    return data;
+    return REVIEW_MODEL.write(this);
   }
 }
+
+const REVIEW_MODEL = fieldTable(() => ({
+  id: int('id'),
+  productId: int('product_id'),
+  customerId: int('customer_id'),
+  comment: string('comment'),
+  // Some answers carry the list as JSON text.
+  attachment: textListOrJsonText('attachment').ifPresent(),
+  rating: double('rating'),
+  status: int('status'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  product: object('product', ReviewProduct.fromJson),
+  customer: object('customer', ReviewCustomer.fromJson),
+}));
 
 export class ReviewProduct {
   id?: number;
@@ -126,24 +99,19 @@ export class ReviewProduct {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ReviewProduct {
-    return new ReviewProduct({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      thumbnail: readString(json, 'thumbnail'),
-      productType: readString(json, 'product_type'),
-    });
-  }
+  static fromJson = (json: Json) => new ReviewProduct(REVIEW_PRODUCT.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      thumbnail: this.thumbnail ?? null,
-      product_type: this.productType ?? null,
-    };
+    return REVIEW_PRODUCT.write(this);
   }
 }
+
+const REVIEW_PRODUCT = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  thumbnail: string('thumbnail'),
+  productType: string('product_type'),
+}));
 
 export class ReviewCustomer {
   id?: number;
@@ -156,23 +124,17 @@ export class ReviewCustomer {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ReviewCustomer {
-    return new ReviewCustomer({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      image: readString(json, 'image'),
-    });
-  }
+  static fromJson = (json: Json) => new ReviewCustomer(REVIEW_CUSTOMER.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      image: this.image ?? null,
-    };
+    return REVIEW_CUSTOMER.write(this);
   }
 }
+
+const REVIEW_CUSTOMER = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  fName: string('f_name'),
+  lName: string('l_name'),
+  image: string('image'),
+}));

@@ -1,6 +1,7 @@
-import { readDouble, readInt, readIntFromText, readList, readObject, readString, required, type Fields, type Json } from '../json';
+import { double, fieldTable, int, intFromText, list, object, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { DeliveryManModel } from './DeliveryManModel';
-import { readRefundBase, refundBaseJson, type RefundBase } from './RefundModel';
+import { refundHead, refundTail, type RefundBase } from './RefundModel';
 
 /** The delivery man of the refunded order: the delivery-man record, read and written the same way. */
 export const DeliverymanDetails = DeliveryManModel;
@@ -23,32 +24,23 @@ export class RefundStatus {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundStatus {
-    return new RefundStatus({
-      id: readInt(json, 'id'),
-      refundRequestId: readInt(json, 'refund_request_id'),
-      changeBy: readString(json, 'change_by'),
-      changeById: readIntFromText(json, 'change_by_id'),
-      status: readString(json, 'status'),
-      message: readString(json, 'message'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new RefundStatus(REFUND_STATUS.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      refund_request_id: this.refundRequestId ?? null,
-      change_by: this.changeBy ?? null,
-      change_by_id: this.changeById ?? null,
-      status: this.status ?? null,
-      message: this.message ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return REFUND_STATUS.write(this);
   }
 }
+
+const REFUND_STATUS = fieldTable(() => ({
+  id: int('id'),
+  refundRequestId: int('refund_request_id'),
+  changeBy: string('change_by'),
+  changeById: intFromText('change_by_id'),
+  status: string('status'),
+  message: string('message'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));
 
 /** A refund request as the details answer carries it, with its status log. */
 export class RefundRequest implements RefundBase {
@@ -74,16 +66,18 @@ export class RefundRequest implements RefundBase {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundRequest {
-    return new RefundRequest({ ...readRefundBase(json), refundStatus: readList(json, 'refund_status', RefundStatus.fromJson) });
-  }
+  static fromJson = (json: Json) => new RefundRequest(REFUND_REQUEST.read(json));
 
   toJson(): Json {
-    const data = refundBaseJson(this);
-    if (this.refundStatus) data['refund_status'] = this.refundStatus.map((s) => s.toJson());
-    return data;
+    return REFUND_REQUEST.write(this);
   }
 }
+
+const REFUND_REQUEST = fieldTable(() => ({
+  ...refundHead,
+  ...refundTail,
+  refundStatus: list('refund_status', RefundStatus.fromJson),
+}));
 
 /** The refund of one order line: the server's price breakdown, its requests and the delivery man. */
 export class RefundDetailsModel {
@@ -102,35 +96,24 @@ export class RefundDetailsModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundDetailsModel {
-    return new RefundDetailsModel({
-      productPrice: required(readDouble(json, 'product_price'), 'product_price'),
-      quntity: readInt(json, 'quntity'),
-      productTotalDiscount: required(readDouble(json, 'product_total_discount'), 'product_total_discount'),
-      productTotalTax: required(readDouble(json, 'product_total_tax'), 'product_total_tax'),
-      subtotal: required(readDouble(json, 'subtotal'), 'subtotal'),
-      couponDiscount: required(readDouble(json, 'coupon_discount'), 'coupon_discount'),
-      refundAmount: required(readDouble(json, 'refund_amount'), 'refund_amount'),
-      refundRequest: readList(json, 'refund_request', RefundRequest.fromJson),
-      deliverymanDetails: readObject(json, 'deliveryman_details', DeliverymanDetails.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new RefundDetailsModel(REFUND_DETAILS_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      product_price: this.productPrice,
-      quntity: this.quntity ?? null,
-      product_total_discount: this.productTotalDiscount,
-      product_total_tax: this.productTotalTax,
-      subtotal: this.subtotal,
-      coupon_discount: this.couponDiscount,
-      refund_amount: this.refundAmount,
-    };
-    if (this.refundRequest) data['refund_request'] = this.refundRequest.map((r) => r.toJson());
-    if (this.deliverymanDetails) data['deliveryman_details'] = this.deliverymanDetails.toJson();
-    return data;
+    return REFUND_DETAILS_MODEL.write(this);
   }
 }
+
+const REFUND_DETAILS_MODEL = fieldTable(() => ({
+  productPrice: double('product_price').required().asIs(),
+  quntity: int('quntity'),
+  productTotalDiscount: double('product_total_discount').required().asIs(),
+  productTotalTax: double('product_total_tax').required().asIs(),
+  subtotal: double('subtotal').required().asIs(),
+  couponDiscount: double('coupon_discount').required().asIs(),
+  refundAmount: double('refund_amount').required().asIs(),
+  refundRequest: list('refund_request', RefundRequest.fromJson),
+  deliverymanDetails: object('deliveryman_details', DeliverymanDetails.fromJson),
+}));
 
 /** The status log of the first refund request; empty without details, a request or a log. */
 export function firstStatusLog(details: RefundDetailsModel | undefined): RefundStatus[] {

@@ -1,15 +1,5 @@
-import {
-  compact,
-  readDouble,
-  readInt,
-  readIntFromText,
-  readObject,
-  readString,
-  readTextList,
-  required,
-  type Fields,
-  type Json,
-} from '../json';
+import { double, fieldTable, int, intFromText, object, string, textList } from '../fields';
+import type { Fields, Json } from '../json';
 import { Customer } from './ChatModel';
 
 /** The order of a refund request. */
@@ -22,14 +12,17 @@ export class RefundOrder {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundOrder {
-    return new RefundOrder({ id: readInt(json, 'id'), paymentMethod: readString(json, 'payment_method') });
-  }
+  static fromJson = (json: Json) => new RefundOrder(REFUND_ORDER.read(json));
 
   toJson(): Json {
-    return { id: this.id ?? null, payment_method: this.paymentMethod ?? null };
+    return REFUND_ORDER.write(this);
   }
 }
+
+const REFUND_ORDER = fieldTable(() => ({
+  id: int('id'),
+  paymentMethod: string('payment_method'),
+}));
 
 /** The order line of a refund request: only its variant. */
 export class OrderDetails {
@@ -39,14 +32,16 @@ export class OrderDetails {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): OrderDetails {
-    return new OrderDetails({ variant: readString(json, 'variant') });
-  }
+  static fromJson = (json: Json) => new OrderDetails(ORDER_DETAILS.read(json));
 
   toJson(): Json {
-    return { variant: this.variant ?? null };
+    return ORDER_DETAILS.write(this);
   }
 }
+
+const ORDER_DETAILS = fieldTable(() => ({
+  variant: string('variant'),
+}));
 
 /** The product of a refund request. */
 export class RefundProduct {
@@ -71,46 +66,30 @@ export class RefundProduct {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundProduct {
-    return new RefundProduct({
-      id: readInt(json, 'id'),
-      addedBy: readString(json, 'added_by'),
-      userId: readInt(json, 'user_id'),
-      name: readString(json, 'name'),
-      slug: readString(json, 'slug'),
-      unit: readString(json, 'unit'),
-      refundable: readInt(json, 'refundable'),
-      thumbnail: readString(json, 'thumbnail'),
-      variantProduct: readIntFromText(json, 'variant_product') ?? 0,
-      attributes: readString(json, 'attributes'),
-      choiceOptions: readString(json, 'choice_options'),
-      variation: readString(json, 'variation'),
-      unitPrice: required(readDouble(json, 'unit_price'), 'unit_price'),
-      discount: required(readDouble(json, 'discount'), 'discount'),
-      discountType: readString(json, 'discount_type'),
-    });
-  }
+  static fromJson = (json: Json) => new RefundProduct(REFUND_PRODUCT.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      added_by: this.addedBy ?? null,
-      user_id: this.userId ?? null,
-      name: this.name ?? null,
-      slug: this.slug ?? null,
-      unit: this.unit ?? null,
-      refundable: this.refundable ?? null,
-      thumbnail: this.thumbnail ?? null,
-      variant_product: this.variantProduct,
-      attributes: this.attributes ?? null,
-      choice_options: this.choiceOptions ?? null,
-      variation: this.variation ?? null,
-      discount: this.discount,
-      discount_type: this.discountType ?? null,
-      unit_price: this.unitPrice,
-    };
+    return REFUND_PRODUCT.write(this);
   }
 }
+
+const REFUND_PRODUCT = fieldTable(() => ({
+  id: int('id'),
+  addedBy: string('added_by'),
+  userId: int('user_id'),
+  name: string('name'),
+  slug: string('slug'),
+  unit: string('unit'),
+  refundable: int('refundable'),
+  thumbnail: string('thumbnail'),
+  variantProduct: intFromText('variant_product').or(0).asIs(),
+  attributes: string('attributes'),
+  choiceOptions: string('choice_options'),
+  variation: string('variation'),
+  discount: double('discount').required().asIs(),
+  discountType: string('discount_type'),
+  unitPrice: double('unit_price').required().asIs(),
+}));
 
 /** The keys a refund request has in the list and in the details, read the same way in both. */
 export interface RefundBase {
@@ -133,47 +112,27 @@ export interface RefundBase {
   changeBy?: string;
 }
 
-export function readRefundBase(json: Json): RefundBase {
-  return {
-    id: readInt(json, 'id'),
-    orderDetailsId: readInt(json, 'order_details_id'),
-    customerId: readInt(json, 'customer_id'),
-    status: readString(json, 'status'),
-    amount: required(readDouble(json, 'amount'), 'amount'),
-    productId: readInt(json, 'product_id'),
-    orderId: readInt(json, 'order_id'),
-    refundReason: readString(json, 'refund_reason'),
-    images: readTextList(json, 'images'),
-    createdAt: readString(json, 'created_at'),
-    updatedAt: readString(json, 'updated_at'),
-    approvedNote: readString(json, 'approved_note'),
-    rejectedNote: readString(json, 'rejected_note'),
-    paymentInfo: readString(json, 'payment_info'),
-    changeBy: readString(json, 'change_by'),
-  };
-}
+/** The keys before the list's product, and after it; the details' requests write the two together. */
+export const refundHead = {
+  id: int('id'),
+  orderDetailsId: int('order_details_id'),
+  customerId: int('customer_id'),
+  status: string('status'),
+  amount: double('amount').required().asIs(),
+  productId: int('product_id'),
+  orderId: int('order_id'),
+  refundReason: string('refund_reason'),
+  images: textList('images'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+};
 
-/** The common keys in their order, with `middle` (the list's product) between "updated_at" and the notes. */
-export function refundBaseJson(r: RefundBase, middle: Json = {}): Json {
-  return {
-    id: r.id ?? null,
-    order_details_id: r.orderDetailsId ?? null,
-    customer_id: r.customerId ?? null,
-    status: r.status ?? null,
-    amount: r.amount,
-    product_id: r.productId ?? null,
-    order_id: r.orderId ?? null,
-    refund_reason: r.refundReason ?? null,
-    images: r.images ?? null,
-    created_at: r.createdAt ?? null,
-    updated_at: r.updatedAt ?? null,
-    ...middle,
-    approved_note: r.approvedNote ?? null,
-    rejected_note: r.rejectedNote ?? null,
-    payment_info: r.paymentInfo ?? null,
-    change_by: r.changeBy ?? null,
-  };
-}
+export const refundTail = {
+  approvedNote: string('approved_note'),
+  rejectedNote: string('rejected_note'),
+  paymentInfo: string('payment_info'),
+  changeBy: string('change_by'),
+};
 
 /** One refund request of the shop's refund list. */
 export class RefundModel implements RefundBase {
@@ -202,24 +161,18 @@ export class RefundModel implements RefundBase {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): RefundModel {
-    return new RefundModel({
-      ...readRefundBase(json),
-      product: readObject(json, 'product', RefundProduct.fromJson),
-      customer: readObject(json, 'customer', Customer.fromJson),
-      orderDetails: readObject(json, 'order_details', OrderDetails.fromJson),
-      order: readObject(json, 'order', RefundOrder.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new RefundModel(REFUND_MODEL.read(json));
 
   toJson(): Json {
-    return {
-      ...refundBaseJson(this, this.product ? { product: this.product.toJson() } : {}),
-      ...compact([
-        ['customer', this.customer?.toJson()],
-        ['order_details', this.orderDetails?.toJson()],
-        ['order', this.order?.toJson()],
-      ]),
-    };
+    return REFUND_MODEL.write(this);
   }
 }
+
+const REFUND_MODEL = fieldTable(() => ({
+  ...refundHead,
+  product: object('product', RefundProduct.fromJson),
+  ...refundTail,
+  customer: object('customer', Customer.fromJson),
+  orderDetails: object('order_details', OrderDetails.fromJson),
+  order: object('order', RefundOrder.fromJson),
+}));

@@ -1,4 +1,5 @@
-import { readDouble, readInt, readObject, readString, required, type Fields, type Json } from '../json';
+import { double, fieldTable, int, object, personFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /**
  * The signed-in seller, as "/api/v3/seller/seller-info" answers it. The record's "password" and
@@ -30,55 +31,29 @@ export class SellerModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): SellerModel {
-    return new SellerModel({
-      id: readInt(json, 'id'),
-      fName: readString(json, 'f_name'),
-      lName: readString(json, 'l_name'),
-      phone: readString(json, 'phone'),
-      image: readString(json, 'image'),
-      email: readString(json, 'email'),
-      status: readString(json, 'status'),
-      rememberToken: readString(json, 'remember_token'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      bankName: readString(json, 'bank_name'),
-      branch: readString(json, 'branch'),
-      accountNo: readString(json, 'account_no'),
-      holderName: readString(json, 'holder_name'),
-      salesCommissionPercentage: readDouble(json, 'sales_commission_percentage', true),
-      gst: readString(json, 'gst'),
-      productCount: readInt(json, 'product_count'),
-      ordersCount: readInt(json, 'orders_count'),
-      wallet: readObject(json, 'wallet', Wallet.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new SellerModel(SELLER_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = {
-      id: this.id ?? null,
-      f_name: this.fName ?? null,
-      l_name: this.lName ?? null,
-      phone: this.phone ?? null,
-      image: this.image ?? null,
-      email: this.email ?? null,
-      status: this.status ?? null,
-      remember_token: this.rememberToken ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      bank_name: this.bankName ?? null,
-      branch: this.branch ?? null,
-      account_no: this.accountNo ?? null,
-      holder_name: this.holderName ?? null,
-      sales_commission_percentage: this.salesCommissionPercentage ?? null,
-      gst: this.gst ?? null,
-      product_count: this.productCount ?? null,
-      orders_count: this.ordersCount ?? null,
-    };
-    if (this.wallet) data['wallet'] = this.wallet.toJson();
-    return data;
+    return SELLER_MODEL.write(this);
   }
 }
+
+const SELLER_MODEL = fieldTable(() => ({
+  ...personFields,
+  status: string('status'),
+  rememberToken: string('remember_token'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  bankName: string('bank_name'),
+  branch: string('branch'),
+  accountNo: string('account_no'),
+  holderName: string('holder_name'),
+  salesCommissionPercentage: double('sales_commission_percentage', true),
+  gst: string('gst'),
+  productCount: int('product_count'),
+  ordersCount: int('orders_count'),
+  wallet: object('wallet', Wallet.fromJson),
+}));
 
 /** The seller's balances, in the system currency. */
 export class Wallet {
@@ -99,35 +74,25 @@ export class Wallet {
     Object.assign(this, init);
   }
 
-  // Balances have no default: a wallet that lacks one cannot be shown truthfully.
-  static fromJson(json: Json): Wallet {
-    const amount = (key: string) => required(readDouble(json, key), key);
-    return new Wallet({
-      id: readInt(json, 'id'),
-      totalEarning: amount('total_earning'),
-      withdrawn: amount('withdrawn'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      commissionGiven: amount('commission_given'),
-      pendingWithdraw: amount('pending_withdraw'),
-      deliveryChargeEarned: amount('delivery_charge_earned'),
-      collectedCash: amount('collected_cash'),
-      totalTaxCollected: amount('total_tax_collected'),
-    });
-  }
+  static fromJson = (json: Json) => new Wallet(WALLET.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      total_earning: this.totalEarning,
-      withdrawn: this.withdrawn,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      commission_given: this.commissionGiven,
-      pending_withdraw: this.pendingWithdraw,
-      delivery_charge_earned: this.deliveryChargeEarned,
-      collected_cash: this.collectedCash,
-      total_tax_collected: this.totalTaxCollected,
-    };
+    return WALLET.write(this);
   }
 }
+
+// Balances have no default: a wallet that lacks one cannot be shown truthfully.
+const amount = (key: string) => double(key).required().asIs();
+
+const WALLET = fieldTable(() => ({
+  id: int('id'),
+  totalEarning: amount('total_earning'),
+  withdrawn: amount('withdrawn'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  commissionGiven: amount('commission_given'),
+  pendingWithdraw: amount('pending_withdraw'),
+  deliveryChargeEarned: amount('delivery_charge_earned'),
+  collectedCash: amount('collected_cash'),
+  totalTaxCollected: amount('total_tax_collected'),
+}));

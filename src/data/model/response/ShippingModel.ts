@@ -1,4 +1,5 @@
-import { readDouble, readInt, readString, required, type Fields, type Json } from '../json';
+import { double, fieldTable, int, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One order-wise shipping method; the cost is in the system currency. */
 export class ShippingModel {
@@ -14,23 +15,17 @@ export class ShippingModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ShippingModel {
-    return new ShippingModel({
-      id: readInt(json, 'id'),
-      title: readString(json, 'title'),
-      duration: readString(json, 'duration'),
-      cost: required(readDouble(json, 'cost'), 'cost'),
-      status: readInt(json, 'status'),
-    });
-  }
+  static fromJson = (json: Json) => new ShippingModel(SHIPPING.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      duration: this.duration ?? null,
-      cost: this.cost ?? null,
-      status: this.status ?? null,
-    };
+    return SHIPPING.write(this);
   }
 }
+
+const SHIPPING = fieldTable(() => ({
+  id: int('id'),
+  title: string('title'),
+  duration: string('duration'),
+  cost: double('cost').required(),
+  status: int('status'),
+}));

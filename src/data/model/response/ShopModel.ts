@@ -1,4 +1,5 @@
-import { readDouble, readInt, readIntFromText, readString, type Fields, type Json } from '../json';
+import { double, fieldTable, int, intFromText, string } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** The seller's shop, as "/api/v3/seller/shop-info" answers it. */
 export class ShopModel {
@@ -26,42 +27,27 @@ export class ShopModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): ShopModel {
-    return new ShopModel({
-      id: readInt(json, 'id'),
-      name: readString(json, 'name'),
-      address: readString(json, 'address'),
-      contact: readString(json, 'contact'),
-      image: readString(json, 'image'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      banner: readString(json, 'banner'),
-      // The platform sends the average either as a number or as its text.
-      rating: readDouble(json, 'rating', true),
-      ratingCount: readInt(json, 'rating_count'),
-      temporaryClose: readIntFromText(json, 'temporary_close') ?? 0,
-      vacationEndDate: readString(json, 'vacation_end_date'),
-      vacationStartDate: readString(json, 'vacation_start_date'),
-      vacationStatus: readIntFromText(json, 'vacation_status') ?? 0,
-    });
-  }
+  static fromJson = (json: Json) => new ShopModel(SHOP_MODEL.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      address: this.address ?? null,
-      contact: this.contact ?? null,
-      image: this.image ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      banner: this.banner ?? null,
-      rating: this.rating ?? null,
-      rating_count: this.ratingCount ?? null,
-      temporary_close: this.temporaryClose,
-      vacation_end_date: this.vacationEndDate ?? null,
-      vacation_start_date: this.vacationStartDate ?? null,
-      vacation_status: this.vacationStatus,
-    };
+    return SHOP_MODEL.write(this);
   }
 }
+
+const SHOP_MODEL = fieldTable(() => ({
+  id: int('id'),
+  name: string('name'),
+  address: string('address'),
+  contact: string('contact'),
+  image: string('image'),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+  banner: string('banner'),
+  // The platform sends the average either as a number or as its text.
+  rating: double('rating', true),
+  ratingCount: int('rating_count'),
+  temporaryClose: intFromText('temporary_close').or(0).asIs(),
+  vacationEndDate: string('vacation_end_date'),
+  vacationStartDate: string('vacation_start_date'),
+  vacationStatus: intFromText('vacation_status').or(0).asIs(),
+}));

@@ -1,4 +1,5 @@
-import { readInt, readList, readObject, readString, type Fields, type Json } from '../json';
+import { fieldTable, int, list, object, pageFields, string } from '../fields';
+import type { Fields, Json } from '../json';
 import { Product } from './Product';
 
 /** One page of the top-selling ranking. */
@@ -12,21 +13,17 @@ export class TopSellingProductModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): TopSellingProductModel {
-    return new TopSellingProductModel({
-      totalSize: readInt(json, 'total_size'),
-      limit: readString(json, 'limit'),
-      offset: readString(json, 'offset'),
-      products: readList(json, 'products', Products.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new TopSellingProductModel(TOP_SELLING_PRODUCT_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
-    if (this.products) data['products'] = this.products.map((p) => p.toJson());
-    return data;
+    return TOP_SELLING_PRODUCT_MODEL.write(this);
   }
 }
+
+const TOP_SELLING_PRODUCT_MODEL = fieldTable(() => ({
+  ...pageFields,
+  products: list('products', Products.fromJson),
+}));
 
 /** One entry of the ranking. */
 export class Products {
@@ -39,17 +36,15 @@ export class Products {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): Products {
-    return new Products({
-      productId: readInt(json, 'product_id'),
-      count: readString(json, 'count'),
-      product: readObject(json, 'product', Product.fromJson),
-    });
-  }
+  static fromJson = (json: Json) => new Products(PRODUCTS.read(json));
 
   toJson(): Json {
-    const data: Json = { product_id: this.productId ?? null, count: this.count ?? null };
-    if (this.product) data['product'] = this.product.toJson();
-    return data;
+    return PRODUCTS.write(this);
   }
 }
+
+const PRODUCTS = fieldTable(() => ({
+  productId: int('product_id'),
+  count: string('count'),
+  product: object('product', Product.fromJson),
+}));

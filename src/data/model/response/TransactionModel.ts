@@ -1,4 +1,5 @@
-import { readDouble, readInt, readIntFromText, readString, readTextForm, type Fields, type Json } from '../json';
+import { double, fieldTable, int, intFromText, string, textForm } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One withdrawal request of "/api/v3/seller/transactions". */
 export class TransactionModel {
@@ -16,33 +17,24 @@ export class TransactionModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): TransactionModel {
-    return new TransactionModel({
-      id: readInt(json, 'id'),
-      sellerId: readIntFromText(json, 'seller_id'),
-      adminId: readInt(json, 'admin_id'),
-      // Some platform versions send sums as decimal texts.
-      amount: readDouble(json, 'amount', true),
-      transactionNote: readString(json, 'transaction_note'),
-      approved: readTextForm(json, 'approved'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new TransactionModel(TRANSACTION_MODEL.read(json));
 
   toJson(): Json {
-    return {
-      id: this.id ?? null,
-      seller_id: this.sellerId ?? null,
-      admin_id: this.adminId ?? null,
-      amount: this.amount ?? null,
-      transaction_note: this.transactionNote ?? null,
-      approved: this.approved,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return TRANSACTION_MODEL.write(this);
   }
 }
+
+const TRANSACTION_MODEL = fieldTable(() => ({
+  id: int('id'),
+  sellerId: intFromText('seller_id'),
+  adminId: int('admin_id'),
+  // Some platform versions send sums as decimal texts.
+  amount: double('amount', true),
+  transactionNote: string('transaction_note'),
+  approved: textForm('approved').asIs(),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));
 
 export type TransactionState = 'approved' | 'denied' | 'pending';
 

@@ -1,4 +1,5 @@
-import { readInt, readList, readString, readTextForm, type Fields, type Json } from '../json';
+import { fieldTable, int, list, string, textForm } from '../fields';
+import type { Fields, Json } from '../json';
 
 /** One withdrawal method of "/api/v3/seller/withdraw-method-list". */
 export class WithdrawModel {
@@ -17,28 +18,22 @@ export class WithdrawModel {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): WithdrawModel {
-    return new WithdrawModel({
-      id: readInt(json, 'id'),
-      methodName: readString(json, 'method_name'),
-      methodFields: readList(json, 'method_fields', MethodFields.fromJson),
-      isDefault: readTextForm(json, 'is_default'),
-      isActive: readTextForm(json, 'is_active'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-    });
-  }
+  static fromJson = (json: Json) => new WithdrawModel(WITHDRAW_MODEL.read(json));
 
   toJson(): Json {
-    const data: Json = { id: this.id ?? null, method_name: this.methodName ?? null };
-    if (this.methodFields) data['method_fields'] = this.methodFields.map((f) => f.toJson());
-    data['is_default'] = this.isDefault;
-    data['is_active'] = this.isActive;
-    data['created_at'] = this.createdAt ?? null;
-    data['updated_at'] = this.updatedAt ?? null;
-    return data;
+    return WITHDRAW_MODEL.write(this);
   }
 }
+
+const WITHDRAW_MODEL = fieldTable(() => ({
+  id: int('id'),
+  methodName: string('method_name'),
+  methodFields: list('method_fields', MethodFields.fromJson),
+  isDefault: textForm('is_default').asIs(),
+  isActive: textForm('is_active').asIs(),
+  createdAt: string('created_at'),
+  updatedAt: string('updated_at'),
+}));
 
 /** One input field of a withdrawal method. */
 export class MethodFields {
@@ -54,21 +49,16 @@ export class MethodFields {
     Object.assign(this, init);
   }
 
-  static fromJson(json: Json): MethodFields {
-    return new MethodFields({
-      inputType: readString(json, 'input_type'),
-      inputName: readString(json, 'input_name'),
-      placeholder: readString(json, 'placeholder'),
-      isRequired: readInt(json, 'is_required'),
-    });
-  }
+  static fromJson = (json: Json) => new MethodFields(METHOD_FIELDS.read(json));
 
   toJson(): Json {
-    return {
-      input_type: this.inputType ?? null,
-      input_name: this.inputName ?? null,
-      placeholder: this.placeholder ?? null,
-      is_required: this.isRequired ?? null,
-    };
+    return METHOD_FIELDS.write(this);
   }
 }
+
+const METHOD_FIELDS = fieldTable(() => ({
+  inputType: string('input_type'),
+  inputName: string('input_name'),
+  placeholder: string('placeholder'),
+  isRequired: int('is_required'),
+}));
