@@ -602,9 +602,10 @@ export class SellerProvider extends ChangeNotifier {
 
   /**
    * The variant keys of the request: each active attribute's values, the chosen attribute ids and
-   * names, then each row's price (in the system currency), quantity and empty SKU.
+   * names, then each row's price (in the system currency), quantity and SKU. A row the product
+   * already had keeps its stored SKU and, when its price was left as shown, its stored price.
    */
-  variantPart(): Json {
+  variantPart(product?: Product): Json {
     if (this.variantTypeList.length === 0) return {};
     const part: Json = {};
     const ids: number[] = [];
@@ -622,9 +623,12 @@ export class SellerProvider extends ChangeNotifier {
     part['choice_no'] = [...ids];
     part['choice'] = names;
     for (const row of this.variantTypeList) {
-      part[`price_${row.variantType}`] = PriceConverter.displayToSystemCurrency(readAmount(row.controller.text));
+      const held = product?.variation?.find((v) => v.type === row.variantType);
+      const shown = held?.price !== undefined && held.price > 0 ? PriceConverter.convertPriceWithoutSymbol(held.price) : undefined;
+      const typed = row.controller.text.trim();
+      part[`price_${row.variantType}`] = shown !== undefined && typed === shown ? held!.price! : PriceConverter.displayToSystemCurrency(readAmount(typed));
       part[`qty_${row.variantType}`] = readWholeNumber(row.qtyController.text);
-      part[`sku_${row.variantType}`] = '';
+      part[`sku_${row.variantType}`] = held?.sku ?? '';
     }
     return part;
   }
@@ -648,7 +652,7 @@ export class SellerProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
 
-    const upload = { variants: this.variantPart(), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
+    const upload = { variants: this.variantPart(product), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
     const result = await this.sellerRepo.addProduct(product, model, upload, token);
     const saved = isOk(result);
     if (saved) {
