@@ -437,13 +437,14 @@ export class SellerProvider extends ChangeNotifier {
 
   /**
    * Adds a value to an attribute and regenerates the rows. A value the attribute already holds
-   * (blanks aside) is refused, as two rows of one name would share one price and quantity;
-   * gives whether the value was added.
+   * (blanks and letter case aside: "S" and " s " are one size to a buyer) is refused, as two rows of
+   * one name would share one price and quantity; gives whether the value was added.
    */
   addVariant(index: number, value: string, product: Product | undefined, notify: boolean): boolean {
     const attribute = this.attributeList?.[index];
     if (!attribute) return false;
-    if (attribute.variants.some((v) => v.trim() === value.trim())) return false;
+    const same = (v: string) => v.trim().toLowerCase() === value.trim().toLowerCase();
+    if (attribute.variants.some(same)) return false;
     attribute.variants.push(value);
     this.generateVariantTypes(product);
     if (notify) this.notifyListeners();
