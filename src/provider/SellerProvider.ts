@@ -120,6 +120,8 @@ export class SellerProvider extends ChangeNotifier {
   subSubCategoryIds: number[] = [];
   /** The texts of the product being edited. */
   editProduct: EditProduct | null = null;
+  /** The last load of `editProduct` failed: step 1 offers to try again instead of waiting for good. */
+  editProductFailed = false;
   variantTypeList: VariantTypeModel[] = [];
   pickedLogo: PickedImage | null = null;
   pickedMeta: PickedImage | null = null;
@@ -344,6 +346,7 @@ export class SellerProvider extends ChangeNotifier {
   async getEditProduct(productId: number | undefined, languages: Language[]): Promise<void> {
     const run = ++this.editRun;
     this.editProduct = null;
+    this.editProductFailed = false;
 
     const result = await this.sellerRepo.getEditProduct(productId);
     if (run !== this.editRun) return;
@@ -354,6 +357,7 @@ export class SellerProvider extends ChangeNotifier {
         this.getTitleAndDescriptionList(languages, read.value);
       }
     } else ApiChecker.checkApi(result);
+    this.editProductFailed = this.editProduct === null;
     this.notifyListeners();
   }
 
