@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, signIn, swipeTo, test } from './fixtures';
 import { unreadable } from './readability';
+import { productStore } from '../fake-api/routes/products';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -53,6 +54,44 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
   const other = page.locator('.swipe-row', { hasText: 'Cotton abaya, black' });
   await expect(await swipeTo(page, other, 'حذف')).toBeVisible();
   await expect(other.getByRole('button', { name: 'تعديل' }).filter({ visible: true })).toBeVisible();
+});
+
+test('a seller opens the stock of a product with variants twice and sends their sum as its stock', async ({ page, api }) => {
+  await darkArabic(page);
+  // A colour-and-size product running out, so the stock-out list holds it.
+  const demo = productStore(api.ctx).products.find((p) => p.kind === 'colours' && p.request_status === 1)!;
+  demo.current_stock = 3;
+  await signIn(page);
+  await page.locator('.stock-out-block').getByRole('button', { name: 'عرض الكل' }).click();
+  await expect(page.getByRole('heading', { name: 'منتجات نفد مخزونها' })).toBeVisible();
+  await settled(page);
+  const card = page.locator('.swipe-row', { hasText: demo.name.en });
+  const dialog = page.getByRole('dialog');
+  const rows = dialog.locator('.attribute-view__row');
+
+  await card.getByRole('button', { name: 'تحديث الكمية' }).click();
+  await expect(rows.first()).toHaveAttribute('aria-label', 'Black-S');
+  const count = await rows.count();
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // The second opening shows the rows again.
+  await card.getByRole('button', { name: 'تحديث الكمية' }).click();
+  await expect(rows).toHaveCount(count);
+  await expect(dialog.getByPlaceholder('Ex: 500')).toHaveCount(0);
+  await rows.first().getByRole('textbox').fill('5');
+  const typed = await rows.getByRole('textbox').evaluateAll((inputs) => inputs.map((i) => Number((i as HTMLInputElement).value)));
+  const sum = typed.reduce((a, b) => a + b, 0);
+  await expect(dialog.getByRole('textbox', { name: 'الكمية الإجمالية' })).toHaveValue(String(sum));
+  await readable(page, '[role="dialog"]', 'quantity-variants-ar-dark');
+  await dialog.getByRole('button', { name: 'تحديث الكمية' }).click();
+
+  await expect(page.getByText('تم تحديث الكمية بنجاح')).toBeVisible();
+  const sent = api.lastRequest('POST', '/api/v3/seller/products/quantity-update')?.body as { current_stock: number; variation: { type: string; qty: number }[] };
+  expect(sent.current_stock).toBe(sum);
+  expect(sent.variation).toHaveLength(count);
+  expect(sent.variation[0]).toMatchObject({ type: 'Black-S', qty: 5 });
+  expect(demo.current_stock).toBe(sum);
 });
 
 test('a seller filters the shop reviews by a customer, opens one and switches it off', async ({ page, api }) => {

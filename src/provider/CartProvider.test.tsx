@@ -65,8 +65,8 @@ describe('the extra discount', () => {
     ['100 % on 200', 'percent', '100', 200],
     ['an empty field', 'amount', '', 0],
     ['a decimal comma', 'amount', '12,5', 12.5],
-    ['a text of two points', 'percent', '12.5.0', undefined, 'Discount amount: The number has more than one decimal point'],
-    ['an exponent', 'percent', '1e9', undefined, 'Discount amount: Type the number in plain digits, without an exponent'],
+    ['a text of two points', 'percent', '12.5.0', undefined, 'Discount percentage: The number has more than one decimal point'],
+    ['an exponent', 'percent', '1e9', undefined, 'Discount percentage: Type the number in plain digits, without an exponent'],
   ])('%s', async (_case, type, typed, stored, refusal) => {
     carts.addToCart(line(product(), { quantity: 2 }));
     carts.setSelectedDiscountType(type);

@@ -305,7 +305,7 @@ export class CartProvider extends ChangeNotifier {
     const reading = typed === '' ? { value: 0 } : checkAmount(typed);
     const type = this.selectedDiscountType;
     if (reading.value === undefined) {
-      toast(`${text('discount_amount')}: ${text(reading.problem)}`, true);
+      toast(`${text(type === 'percent' ? 'discount_percentage' : 'discount_amount')}: ${text(reading.problem)}`, true);
     } else if (type === 'percent' && reading.value > 100) {
       toast(text('discount_percent_above_100'), true);
     } else {
