@@ -105,7 +105,10 @@ test('an edit whose first load failed offers to try again, sends nothing meanwhi
   await settled(page);
 
   await expect(page.getByRole('alert')).toContainText('تعذّر تحميل بيانات المنتج');
-  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/edit-failed-ar-dark.png` });
+  if (process.env.E2E_SHOTS) {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/edit-failed-ar-dark.png` });
+  }
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('status').last()).toHaveText('تعذّر تحميل بيانات المنتج');
   await expect(page.getByText('خصائص أخرى')).toHaveCount(0);

@@ -59,7 +59,10 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
 test('a seller opens the stock of a product with variants twice and sends their sum as its stock', async ({ page, api }) => {
   await darkArabic(page);
   // A colour-and-size product running out, so the stock-out list holds it.
-  const demo = productStore(api.ctx).products.find((p) => p.kind === 'colours' && p.request_status === 1)!;
+  // Alone in the list, so it is on its first page.
+  const products = productStore(api.ctx).products;
+  const demo = products.find((p) => p.kind === 'colours' && p.request_status === 1)!;
+  for (const p of products) if (p.current_stock < 5) p.current_stock = 10;
   demo.current_stock = 3;
   await signIn(page);
   await page.locator('.stock-out-block').getByRole('button', { name: 'عرض الكل' }).click();
@@ -115,7 +118,7 @@ test('a seller filters the shop reviews by a customer, opens one and switches it
 
   await expect(sheet).toHaveCount(0);
   expect(api.requests('GET', '/api/v3/seller/shop-product-reviews').at(-1)?.path).toBe(
-    '/api/v3/seller/shop-product-reviews?product_id=0&customer_id=31&status',
+    '/api/v3/seller/shop-product-reviews?product_id=0&customer_id=31&status&from=&to=',
   );
   await expect(cards.first()).toContainText('Lina Haddad');
   expect(await cards.filter({ hasNotText: 'Lina Haddad' }).count()).toBe(0);

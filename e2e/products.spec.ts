@@ -83,8 +83,8 @@ for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: fals
       localStorage.setItem('CapacitorStorage.country_code', language === 'en' ? 'US' : 'SA');
     }, look);
     const en = look.language === 'en';
-    const openList = async () => {
-      await page.getByRole('navigation').getByRole('button', { name: en ? 'Menu' : 'القائمة' }).click();
+    const openList = async (menuOpen = false) => {
+      if (!menuOpen) await page.getByRole('navigation').getByRole('button', { name: en ? 'Menu' : 'القائمة' }).click();
       await page.getByRole('button', { name: en ? 'Products' : 'المنتجات' }).click();
       await settled(page);
       await expect(page.locator('.shop-product')).toHaveCount(10);
@@ -95,7 +95,10 @@ for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: fals
     await page.getByPlaceholder(en ? 'Password' : 'كلمة المرور').fill('12345678');
     await page.getByRole('button', { name: en ? 'Login' : 'تسجيل الدخول' }).click();
     await openList();
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/product-list-${look.language}.png` });
+    if (SHOTS) {
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.screenshot({ path: `${SHOTS}/product-list-${look.language}.png` });
+    }
 
     // A tap lands on the button, not on the card beneath it.
     await page.getByRole('button', { name: en ? 'Limited stocks' : 'مخزون محدود' }).click();
@@ -104,9 +107,10 @@ for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: fals
     await expect(page.getByRole('heading', { name: en ? 'Product details' : 'تفاصيل المنتج' })).toHaveCount(0);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
 
+    // Back leads where the list's own back would: the dashboard, its menu still open.
     await page.getByRole('button', { name: en ? 'Back' : 'رجوع' }).last().click();
     await settled(page);
-    await openList();
+    await openList(true);
     await page.getByRole('button', { name: en ? 'Add new' : 'إضافة جديد' }).click();
     await settled(page);
     await expect(page.getByRole('heading', { name: en ? 'Add product' : 'إضافة منتج' })).toBeVisible();

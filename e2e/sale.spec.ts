@@ -113,12 +113,12 @@ test('an extra discount that no longer fits after a quantity change is lowered, 
   await dialog.getByPlaceholder('مثال: 10').fill('2000');
   await dialog.getByRole('button', { name: 'تطبيق' }).click();
   await expect(toast(page)).toHaveText('تمت إضافة الخصم الإضافي بنجاح');
-  await expect(row('خصم إضافي')).toHaveText('ر.س 2000.00');
+  await expect(row('خصم إضافي')).toHaveText('ر.س 2,000.00');
 
   // One perfume less: 1,687.50 riyals are left, and the discount comes down to them.
   await line.getByRole('button', { name: 'إنقاص الكمية' }).click();
   await expect(toast(page)).toHaveText('لم يعد الخصم الإضافي يناسب الطلب، فخُفّض إلى ما تبقّى منه');
-  await expect(row('خصم إضافي')).toHaveText('ر.س 1687.50');
+  await expect(row('خصم إضافي')).toHaveText('ر.س 1,687.50');
   await expect(page.locator('.pos-pricing--total bdi')).toHaveText('ر.س0.00');
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/pos-refit-ar-dark.png`, fullPage: true });
 

@@ -78,9 +78,9 @@ export class PriceConverter {
     return m.singleCurrency ? amount : exchange(amount, m);
   }
 
-  /** "ر.س 54.50": an amount taken off, in the display currency, after its symbol and a blank, with two decimals. */
+  /** "ر.س 1,054.50": an amount taken off, in the display currency, after its symbol and a blank, with two decimals. */
   static convertDiscountAmount(amount: number): string {
-    return `${money().symbol} ${PriceConverter.toDisplayCurrency(amount).toFixed(2)}`;
+    return `${money().symbol} ${withSeparators(PriceConverter.toDisplayCurrency(amount).toFixed(2))}`;
   }
 
   /** The exact inverse of the conversion `convertPrice` shows amounts with: display currency into system currency. */
