@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AddProductModel } from '../../../data/model/body/AddProductModel';
 import { ColorImage, ImageModel } from '../../../data/model/response/ImageModel';
-import { Product, Variation } from '../../../data/model/response/Product';
+import { ChoiceOptions, Product, Variation } from '../../../data/model/response/Product';
 import { readProvider } from '../../../diContainer';
 import { AppLocalization } from '../../../localization/AppLocalization';
 import type { MemoryPlatform } from '../../../platform';
@@ -340,7 +340,10 @@ describe('updating a product', () => {
   it('sends what the seller left untouched exactly as stored, converts what was changed, and keeps each variant\'s SKU', async () => {
     const product = await edited(118);
     Object.assign(product, { unitPrice: 12.5, purchasePrice: 7.3, shippingCost: 1.01, tax: 15, discount: 2.5, discountType: 'flat' });
-    // Earlier tests of this file have updated the product on the stand-in: its variants are set here.
+    // Earlier tests of this file have updated the product on the stand-in: its sizes are set here.
+    product.attributes = [1];
+    product.choiceOptions = [new ChoiceOptions({ name: 'choice_1', title: 'Size', options: ['S', 'M', 'L'] })];
+    product.colors = [];
     product.variation = ['S', 'M', 'L'].map((size, i) => new Variation({ type: size, price: i === 0 ? 12.5 : 165, sku: `P118-${size}`, qty: 10 }));
     await seller.getAttributeList(product, 'en');
     seller.setDiscountTypeIndex(1, false);
