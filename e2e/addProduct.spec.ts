@@ -92,6 +92,36 @@ test("the card's edit opens the editor prefilled with the product in both langua
   await expect(page.getByPlaceholder('Ex: $234').last()).toHaveValue('');
 });
 
+test('an edit whose first load failed offers to try again, sends nothing meanwhile, and goes on once loaded', async ({ page, api }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'true'));
+  await openFromMenu(page, 'المنتجات', 'قائمة المنتجات');
+  await page.getByPlaceholder('بحث').fill('thobe, grey');
+  const card = page.locator('.shop-product', { hasText: 'Cotton thobe, grey' });
+  await expect(card).toHaveCount(1);
+  await expect(card.locator('ion-fab')).toHaveClass(/\bhydrated\b/);
+  api.failNext('GET', '/api/v3/seller/products/edit/118', 500, { message: 'Server Error' });
+  await card.getByRole('button', { name: 'خيارات المنتج' }).click();
+  await card.getByRole('button', { name: 'تعديل' }).click();
+  await settled(page);
+
+  await expect(page.getByRole('alert')).toContainText('تعذّر تحميل بيانات المنتج');
+  if (process.env.E2E_SHOTS) {
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.screenshot({ path: `${process.env.E2E_SHOTS}/edit-failed-ar-dark.png` });
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('status').last()).toHaveText('تعذّر تحميل بيانات المنتج');
+  await expect(page.getByText('خصائص أخرى')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('ثوب قطن رمادي');
+  expect(api.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(2);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+  await expect(page.getByText('خصائص أخرى')).toBeVisible();
+  expect(api.requests('POST').filter((r) => r.path.startsWith('/api/v3/seller/products/update'))).toHaveLength(0);
+});
+
 // A 1×1 PNG: the stand-in keeps the bytes and serves them back under the name it gives.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });

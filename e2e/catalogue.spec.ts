@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, signIn, swipeTo, test } from './fixtures';
 import { unreadable } from './readability';
+import { productStore } from '../fake-api/routes/products';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -55,6 +56,47 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
   await expect(other.getByRole('button', { name: 'تعديل' }).filter({ visible: true })).toBeVisible();
 });
 
+test('a seller opens the stock of a product with variants twice and sends their sum as its stock', async ({ page, api }) => {
+  await darkArabic(page);
+  // A colour-and-size product running out, so the stock-out list holds it.
+  // Alone in the list, so it is on its first page.
+  const products = productStore(api.ctx).products;
+  const demo = products.find((p) => p.kind === 'colours' && p.request_status === 1)!;
+  for (const p of products) if (p.current_stock < 5) p.current_stock = 10;
+  demo.current_stock = 3;
+  await signIn(page);
+  await page.locator('.stock-out-block').getByRole('button', { name: 'عرض الكل' }).click();
+  await expect(page.getByRole('heading', { name: 'منتجات نفد مخزونها' })).toBeVisible();
+  await settled(page);
+  const card = page.locator('.swipe-row', { hasText: demo.name.en });
+  const dialog = page.getByRole('dialog');
+  const rows = dialog.locator('.attribute-view__row');
+
+  await card.getByRole('button', { name: 'تحديث الكمية' }).click();
+  await expect(rows.first()).toHaveAttribute('aria-label', 'Black-S');
+  const count = await rows.count();
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // The second opening shows the rows again.
+  await card.getByRole('button', { name: 'تحديث الكمية' }).click();
+  await expect(rows).toHaveCount(count);
+  await expect(dialog.getByPlaceholder('Ex: 500')).toHaveCount(0);
+  await rows.first().getByRole('textbox').fill('5');
+  const typed = await rows.getByRole('textbox').evaluateAll((inputs) => inputs.map((i) => Number((i as HTMLInputElement).value)));
+  const sum = typed.reduce((a, b) => a + b, 0);
+  await expect(dialog.getByRole('textbox', { name: 'الكمية الإجمالية' })).toHaveValue(String(sum));
+  await readable(page, '[role="dialog"]', 'quantity-variants-ar-dark');
+  await dialog.getByRole('button', { name: 'تحديث الكمية' }).click();
+
+  await expect(page.getByText('تم تحديث الكمية بنجاح')).toBeVisible();
+  const sent = api.lastRequest('POST', '/api/v3/seller/products/quantity-update')?.body as { current_stock: number; variation: { type: string; qty: number }[] };
+  expect(sent.current_stock).toBe(sum);
+  expect(sent.variation).toHaveLength(count);
+  expect(sent.variation[0]).toMatchObject({ type: 'Black-S', qty: 5 });
+  expect(demo.current_stock).toBe(sum);
+});
+
 test('a seller filters the shop reviews by a customer, opens one and switches it off', async ({ page, api }) => {
   await darkArabic(page);
   await signIn(page);
@@ -76,7 +118,7 @@ test('a seller filters the shop reviews by a customer, opens one and switches it
 
   await expect(sheet).toHaveCount(0);
   expect(api.requests('GET', '/api/v3/seller/shop-product-reviews').at(-1)?.path).toBe(
-    '/api/v3/seller/shop-product-reviews?product_id=0&customer_id=31&status',
+    '/api/v3/seller/shop-product-reviews?product_id=0&customer_id=31&status&from=&to=',
   );
   await expect(cards.first()).toContainText('Lina Haddad');
   expect(await cards.filter({ hasNotText: 'Lina Haddad' }).count()).toBe(0);

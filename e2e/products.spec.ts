@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, settled, signIn, test } from './fixtures';
 
 const LIST = '/api/v1/seller/1/all-products';
+const SHOTS = process.env.E2E_SHOTS;
 
 /** Scrolls the product list to its very end, as a seller's thumb does. */
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -72,3 +73,48 @@ test('a seller searches and pages the products, switches one off, reads its revi
   expect(api.requests('POST').filter((r) => r.path.startsWith('/api/v3/seller/products/delete/'))).toHaveLength(1);
   expect(api.requests('GET', LIST).length - reloadsBefore).toBe(1);
 });
+
+for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: false }]) {
+  test(`the product list's floating buttons take taps, in ${look.language}: the stock-out list and a new product open in its place`, async ({ page, api }) => {
+    expect(api.url).toBeTruthy();
+    await page.addInitScript(({ language, dark }) => {
+      localStorage.setItem('CapacitorStorage.theme', String(dark));
+      localStorage.setItem('CapacitorStorage.language_code', language);
+      localStorage.setItem('CapacitorStorage.country_code', language === 'en' ? 'US' : 'SA');
+    }, look);
+    const en = look.language === 'en';
+    const openList = async (menuOpen = false) => {
+      if (!menuOpen) await page.getByRole('navigation').getByRole('button', { name: en ? 'Menu' : 'القائمة' }).click();
+      await page.getByRole('button', { name: en ? 'Products' : 'المنتجات' }).click();
+      await settled(page);
+      await expect(page.locator('.shop-product')).toHaveCount(10);
+    };
+    await page.goto('/');
+    await settled(page);
+    await page.getByPlaceholder(en ? 'Enter your email address' : 'أدخل بريدك الإلكتروني').fill('seller@shop.test');
+    await page.getByPlaceholder(en ? 'Password' : 'كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: en ? 'Login' : 'تسجيل الدخول' }).click();
+    await openList();
+    if (SHOTS) {
+      await page.waitForFunction(() => document.getAnimations().length === 0);
+      await page.screenshot({ path: `${SHOTS}/product-list-${look.language}.png` });
+    }
+
+    // A tap lands on the button, not on the card beneath it.
+    await page.getByRole('button', { name: en ? 'Limited stocks' : 'مخزون محدود' }).click();
+    await settled(page);
+    await expect(page.getByRole('heading', { name: en ? 'Stock out products' : 'منتجات نفد مخزونها' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en ? 'Product details' : 'تفاصيل المنتج' })).toHaveCount(0);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+
+    // Back leads where the list's own back would: the dashboard, its menu still open.
+    await page.getByRole('button', { name: en ? 'Back' : 'رجوع' }).last().click();
+    await settled(page);
+    await openList(true);
+    await page.getByRole('button', { name: en ? 'Add new' : 'إضافة جديد' }).click();
+    await settled(page);
+    await expect(page.getByRole('heading', { name: en ? 'Add product' : 'إضافة منتج' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    expect(api.requests('GET').filter((r) => r.path.startsWith('/api/v3/seller/products/edit/'))).toHaveLength(0);
+  });
+}

@@ -12,6 +12,7 @@ async function nextScanReads(page: Page, code: string): Promise<void> {
 }
 
 const bar = (page: Page) => page.locator('nav.nav-bar');
+const SHOTS = process.env.E2E_SHOTS;
 const toast = (page: Page) => page.getByRole('alert');
 
 test('a seller sells over the counter to a chosen customer and sees the invoice and the order', async ({ page, api }) => {
@@ -65,7 +66,8 @@ test('a seller sells over the counter to a chosen customer and sees the invoice 
   await page.getByRole('button', { name: 'تعديل الخصم خصم القسيمة' }).click();
   await dialog.getByPlaceholder('أدخل رمز القسيمة').fill('WELCOME10');
   await dialog.getByRole('button', { name: 'تطبيق' }).click();
-  await expect(toast(page)).toHaveText(/^You got \d+(\.\d+)? discount$/);
+  // The coupon's amount is named in the shown currency, with its symbol.
+  await expect(toast(page)).toHaveText(/^حصلت على خصم ر\.س[\d,]+\.\d{2}$/);
   await expect(dialog).toHaveCount(0);
   await page.getByRole('radio', { name: 'بطاقة' }).click();
   const total = await page.locator('.pos-pricing--total bdi').textContent();
@@ -85,4 +87,57 @@ test('a seller sells over the counter to a chosen customer and sees the invoice 
   await settled(page);
   await bar(page).getByRole('button', { name: 'طلباتي' }).click();
   await expect(page.locator('.order-card').first()).toContainText(placed);
+});
+
+test('an extra discount that no longer fits after a quantity change is lowered, and the sale, invoice and order agree', async ({ page, api }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', 'true'));
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'نقطة البيع' }).click();
+  await settled(page);
+
+  // Two oud perfumes: 900 dollars, shown as 3,375 riyals.
+  await nextScanReads(page, 'POS-507');
+  await page.locator('.unicorn-outline ion-fab-button').click();
+  const line = page.locator('.pos-line').first();
+  await line.getByRole('button', { name: 'زيادة الكمية' }).click();
+  await expect(line.locator('.pos-line__qty bdi')).toHaveText('2');
+  const row = (label: string) => page.locator('.pos-pricing', { hasText: label }).locator('bdi');
+  await expect(row('المجموع الفرعي')).toHaveText('ر.س3,375.00');
+
+  // 2,000 riyals off, typed in the shown currency.
+  await page.getByRole('button', { name: 'تعديل الخصم', exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox').selectOption('amount');
+  await dialog.getByPlaceholder('مثال: 10').fill('2000');
+  await dialog.getByRole('button', { name: 'تطبيق' }).click();
+  await expect(toast(page)).toHaveText('تمت إضافة الخصم الإضافي بنجاح');
+  await expect(row('خصم إضافي')).toHaveText('ر.س 2,000.00');
+
+  // One perfume less: 1,687.50 riyals are left, and the discount comes down to them.
+  await line.getByRole('button', { name: 'إنقاص الكمية' }).click();
+  await expect(toast(page)).toHaveText('لم يعد الخصم الإضافي يناسب الطلب، فخُفّض إلى ما تبقّى منه');
+  await expect(row('خصم إضافي')).toHaveText('ر.س 1,687.50');
+  await expect(page.locator('.pos-pricing--total bdi')).toHaveText('ر.س0.00');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/pos-refit-ar-dark.png`, fullPage: true });
+
+  await page.getByRole('button', { name: 'تأكيد الطلب' }).click();
+  await dialog.getByRole('button', { name: 'نعم' }).click();
+
+  await expect(page.getByRole('heading', { name: 'فاتورة' })).toBeVisible();
+  expect(api.lastRequest('POST', PLACE)!.body).toMatchObject({ order_amount: 450, extra_discount: 450, extra_discount_type: 'amount' });
+  await expect(page.locator('.invoice__row--strong bdi').last()).toHaveText('ر.س0.00');
+  const placed = api.requests('GET', '/api/v3/seller/pos/get-invoice').at(-1)!.path.split('=')[1];
+
+  // The order's details read the same: 1,687.50 riyals off, nothing to pay.
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+  await settled(page);
+  await bar(page).getByRole('button', { name: 'طلباتي' }).click();
+  await page.locator('.order-card', { hasText: placed }).first().click();
+  await settled(page);
+  await expect(page.getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
+  const summary = page.getByRole('table', { name: 'المبلغ الإجمالي' });
+  await expect(summary).toContainText('خصم إضافي- ر.س1,687.50');
+  await expect(summary).toContainText('المبلغ الإجمالير.س0.00');
 });

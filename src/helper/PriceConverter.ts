@@ -77,6 +77,17 @@ export class PriceConverter {
     return Number(exchange(amount, m).toFixed(m.decimals));
   }
 
+  /** An amount of the system currency in the display currency, as `convertPrice` shows it but unrounded. */
+  static toDisplayCurrency(amount: number): number {
+    const m = money();
+    return m.singleCurrency ? amount : exchange(amount, m);
+  }
+
+  /** "ر.س 1,054.50": an amount taken off, in the display currency, after its symbol and a blank, with two decimals. */
+  static convertDiscountAmount(amount: number): string {
+    return `${money().symbol} ${withSeparators(PriceConverter.toDisplayCurrency(amount).toFixed(2))}`;
+  }
+
   /** The exact inverse of the conversion `convertPrice` shows amounts with: display currency into system currency. */
   static displayToSystemCurrency(amount: number): number {
     const m = money();

@@ -4,8 +4,10 @@ import { Product, Variation } from '../data/model/response/Product';
 import { readProvider } from '../diContainer';
 import { AppLocalization } from '../localization/AppLocalization';
 import { demoToken, initTestApp, startTestApi } from '../test/harness';
-import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
+import { resetSnackBars, SnackBarHost, snackBarSnapshot } from '../view/base/CustomSnackBar';
+import { PriceConverter } from '../helper/PriceConverter';
 import { billOf } from './cartBill';
+import { SplashProvider } from './SplashProvider';
 import { CartProvider } from './CartProvider';
 
 const api = startTestApi();
@@ -55,13 +57,17 @@ describe('the bill', () => {
 });
 
 describe('the extra discount', () => {
-  it.each<[string, string, string, number | undefined]>([
-    ['250 as an amount on 200', 'amount', '250', undefined],
-    ['150 % on 200', 'percent', '150', undefined],
+  const TOO_MUCH = "Discount can't be greater than the order amount";
+  it.each<[string, string, string, number | undefined, string?]>([
+    ['250 as an amount on 200', 'amount', '250', undefined, TOO_MUCH],
+    ['150 % on 200', 'percent', '150', undefined, 'A percent discount cannot be above 100'],
     ['50 % on 200', 'percent', '50', 100],
+    ['100 % on 200', 'percent', '100', 200],
     ['an empty field', 'amount', '', 0],
-    ['a text that is no number', 'amount', '1.2.3', undefined],
-  ])('%s', async (_case, type, typed, stored) => {
+    ['a decimal comma', 'amount', '12,5', 12.5],
+    ['a text of two points', 'percent', '12.5.0', undefined, 'Discount percentage: The number has more than one decimal point'],
+    ['an exponent', 'percent', '1e9', undefined, 'Discount percentage: Type the number in plain digits, without an exponent'],
+  ])('%s', async (_case, type, typed, stored, refusal) => {
     carts.addToCart(line(product(), { quantity: 2 }));
     carts.setSelectedDiscountType(type);
     carts.extraDiscountController.text = typed;
@@ -69,7 +75,7 @@ describe('the extra discount', () => {
     carts.applyCouponCodeAndExtraDiscount();
 
     expect(billOf(carts.currentCart).extraDiscount).toBe(stored ?? 0);
-    await toastSays(stored === undefined ? "Discount can't be greater than the order amount" : 'Extra discount added successfully');
+    await toastSays(refusal ?? 'Extra discount added successfully');
   });
 
   it('allows 50 % on 40, which is 20, and keeps each cart\'s own type', () => {
@@ -85,6 +91,119 @@ describe('the extra discount', () => {
 
     expect(billOf(carts.customerCartList[0]).extraDiscount).toBe(20);
     expect(billOf(carts.customerCartList[1]).extraDiscount).toBe(5);
+  });
+});
+
+describe('an extra discount that no longer fits', () => {
+  const lamp = () => product({ id: 610, name: 'Lamp', unitPrice: 48 });
+
+  it.each<[string, () => void, number, string]>([
+    ['after a lamp less', () => carts.setQuantity(false, 0), 48, 'The extra discount no longer fits the order: it is lowered to what is left'],
+    ['after the line is removed', () => carts.removeFromCart(0), 0, 'The extra discount no longer fits the order: it is removed'],
+  ])('is lowered to what is left %s, and the request says what the bill shows', async (_case, change, left, told) => {
+    carts.addToCart(line(lamp(), { quantity: 2 }));
+    carts.setSelectedDiscountType('amount');
+    carts.extraDiscountController.text = '90';
+    carts.applyCouponCodeAndExtraDiscount();
+
+    change();
+
+    await toastSays(told);
+    const bill = billOf(carts.currentCart);
+    expect([bill.extraDiscount, bill.total]).toEqual([left, 0]);
+    expect(carts.buildOrderBody().extraDiscount).toBe(left);
+  });
+
+  it('is lowered when a coupon comes on top of 99 %', async () => {
+    carts.addToCart(line(product({ unitPrice: 100 }), { quantity: 2 }));
+    carts.setSelectedDiscountType('percent');
+    carts.extraDiscountController.text = '99';
+    carts.applyCouponCodeAndExtraDiscount();
+
+    await carts.getCouponDiscount('SAVE15', 0, 200);
+
+    const bill = billOf(carts.currentCart);
+    expect([bill.couponDiscount, bill.extraDiscount, bill.total]).toEqual([15, 185, 0]);
+    await toastSays('The extra discount no longer fits the order: it is lowered to what is left');
+    await carts.placeOrder(carts.buildOrderBody());
+    expect(api.current.lastRequest('POST', PLACE)?.body).toMatchObject({ order_amount: 200, coupon_discount: 15, extra_discount: 185, extra_discount_type: 'amount' });
+  });
+
+  it('keeps a percentage that still fits, as it follows the subtotal', () => {
+    carts.addToCart(line(lamp(), { quantity: 2 }));
+    carts.setSelectedDiscountType('percent');
+    carts.extraDiscountController.text = '10';
+    carts.applyCouponCodeAndExtraDiscount();
+
+    carts.setQuantity(false, 0);
+
+    expect(billOf(carts.currentCart).extraDiscount).toBe(4.8);
+    expect(carts.currentCart?.extraDiscountType).toBe('percent');
+  });
+
+  it('refuses a placement whose figures disagree with the bill, and sends nothing', async () => {
+    carts.addToCart(line(lamp(), { quantity: 2 }));
+    const body = carts.buildOrderBody();
+    carts.setQuantity(false, 0);
+
+    expect(await carts.placeOrder(body)).toBeUndefined();
+
+    expect(api.current.requests('POST', PLACE)).toHaveLength(0);
+    await toastSays('The bill has changed: check it and confirm the order again');
+  });
+});
+
+describe('the extra discount in the display currency', () => {
+  // The riyal is shown, at 3.75 to the system's dollar.
+  beforeEach(() => readProvider(SplashProvider).initConfig());
+
+  it.each<[string, string, string, number, string]>([
+    ['10 % of SR450', 'percent', '10', 12, 'ر.س 45.00'],
+    ['an amount of SR100', 'amount', '100', 100 / 3.75, 'ر.س 100.00'],
+  ])('%s takes off what the seller sees', (_case, type, typed, system, shown) => {
+    carts.addToCart(line(product({ unitPrice: 120 })));
+    carts.setSelectedDiscountType(type);
+    carts.extraDiscountController.text = typed;
+
+    carts.applyCouponCodeAndExtraDiscount();
+
+    const bill = billOf(carts.currentCart);
+    expect(bill.extraDiscount).toBeCloseTo(system, 9);
+    expect(PriceConverter.convertDiscountAmount(bill.extraDiscount)).toBe(shown);
+    expect(PriceConverter.convertPrice(bill.total)).toBe(PriceConverter.convertPrice(120 - system));
+  });
+
+  it('refuses an amount above what is shown as left, and takes all of it', () => {
+    carts.addToCart(line(product({ unitPrice: 120 })));
+    carts.setSelectedDiscountType('amount');
+    carts.extraDiscountController.text = '450.01';
+    carts.applyCouponCodeAndExtraDiscount();
+    expect(carts.currentCart?.extraDiscount).toBeUndefined();
+
+    carts.extraDiscountController.text = '450';
+    carts.applyCouponCodeAndExtraDiscount();
+
+    expect(PriceConverter.convertPrice(billOf(carts.currentCart).total)).toBe('ر.س0.00');
+  });
+
+  it('names a coupon\'s amount in the display currency', async () => {
+    carts.addToCart(line(product(), { quantity: 2 }));
+
+    await carts.getCouponDiscount('SAVE15', 0, 200);
+
+    await toastSays('You got ر.س56.25 discount');
+  });
+
+  it('drops the answer of a coupon whose cart has gone, toast and all', async () => {
+    carts.addToCart(line(product(), { quantity: 2 }));
+    api.current.delayNext('POST', COUPON, 200);
+
+    const asked = carts.getCouponDiscount('SAVE15', 0, 200);
+    carts.removeAllCart();
+    await asked;
+
+    expect(snackBarSnapshot().toast?.text).toBe('Added to cart successfully');
+    expect(carts.couponController.text).toBe('');
   });
 });
 
@@ -204,7 +323,7 @@ describe('coupons', () => {
     await asked;
 
     expect(carts.customerCartList.map((c) => c.couponAmount)).toEqual([15, undefined]);
-    await toastSays('You got 15.0 discount');
+    await toastSays('You got 15.00 discount');
     expect(carts.couponController.text).toBe('');
   });
 

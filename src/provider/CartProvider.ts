@@ -13,11 +13,13 @@ import { navigator } from '../helper/navigation';
 import { readOrReport } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
 import { getTranslated } from '../localization/AppLocalization';
+import { checkAmount } from '../helper/productNumbers';
+import { PriceConverter } from '../helper/PriceConverter';
 import { doubleText } from '../utils/dartText';
 import { showCustomSnackBar } from '../view/base/CustomSnackBar';
 import { openScreen } from '../view/screens/openScreen';
 import { plainLine } from '../view/screens/pos/posLine';
-import { billOf, discountableOf, extraDiscountOf, subtotalOf, unitDiscount } from './cartBill';
+import { billOf, extraDiscountFits, extraDiscountRoom, shownCents, subtotalOf, unitDiscount } from './cartBill';
 import { ChangeNotifier } from './ChangeNotifier';
 import { OrderProvider } from './OrderProvider';
 import { ProductProvider } from './ProductProvider';
@@ -35,13 +37,6 @@ function sameLine(a: CartModel, b: CartModel): boolean {
 /** The stock a line may draw on: the chosen variant's, else the product's. */
 function stockOf(line: CartModel): number {
   return line.variation?.qty ?? line.product.currentStock ?? 0;
-}
-
-/** Reads a typed number; an empty text is 0 and anything that is no number gives undefined. */
-function typedNumber(raw: string): number | undefined {
-  const trimmed = raw.trim();
-  if (trimmed === '') return 0;
-  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 /** The point of sale: the open carts, their bills and coupons, and the placing of their orders. */
@@ -107,6 +102,7 @@ export class CartProvider extends ChangeNotifier {
       this.amount = subtotalOf(cart);
       toast(text('added_cart_successfully'), false);
     }
+    this.refitExtraDiscount(cart);
     this.notifyListeners();
   }
 
@@ -136,6 +132,7 @@ export class CartProvider extends ChangeNotifier {
       line.quantity -= 1;
     }
     this.amount = subtotalOf(this.currentCart);
+    this.refitExtraDiscount(this.currentCart);
     this.notifyListeners();
   }
 
@@ -161,7 +158,28 @@ export class CartProvider extends ChangeNotifier {
     if (!cart || !line) return;
     cart.cart.splice(index, 1);
     this.amount = subtotalOf(cart);
+    this.refitExtraDiscount(cart);
     this.notifyListeners();
+  }
+
+  /**
+   * An extra discount that no longer fits what the cart's subtotal, product discount and coupon
+   * leave (a line was lowered or removed, a coupon came) is lowered to what is left, or cleared when
+   * nothing is, and the seller is told; so the bill and the request always agree and the total never
+   * falls below nothing.
+   */
+  private refitExtraDiscount(cart: TemporaryCartListModel | undefined): void {
+    if (!cart || cart.extraDiscount === undefined || extraDiscountFits(cart)) return;
+    const room = extraDiscountRoom(cart);
+    if (shownCents(room) <= 0) {
+      cart.extraDiscount = undefined;
+      cart.extraDiscountType = undefined;
+      toast(text('extra_discount_removed'), true);
+    } else {
+      cart.extraDiscount = room;
+      cart.extraDiscountType = 'amount';
+      toast(text('extra_discount_lowered'), true);
+    }
   }
 
   /** A customer other than the walk-in one has at most one cart. */
@@ -276,24 +294,29 @@ export class CartProvider extends ChangeNotifier {
   }
 
   /**
-   * The typed extra discount, read as the chosen type means (a percentage of the subtotal, at most 100),
-   * may take off at most what the cart comes to after its product and coupon discounts. The cart keeps
-   * the type with the value, so a later type change touches no other cart.
+   * The typed extra discount, read as the chosen type means: a percentage of the subtotal (at most
+   * 100), or an amount in the display currency, held in the system currency. It may take off at most
+   * what the cart comes to after its product and coupon discounts. The cart keeps the type with the
+   * value, so a later type change touches no other cart.
    */
   applyCouponCodeAndExtraDiscount(): void {
     const cart = this.currentCart;
-    const value = typedNumber(this.extraDiscountController.text);
+    const typed = this.extraDiscountController.text.trim();
+    const reading = typed === '' ? { value: 0 } : checkAmount(typed);
     const type = this.selectedDiscountType;
-    const tooMuch =
-      value === undefined ||
-      (type === 'percent' && value > 100) ||
-      extraDiscountOf(value, type, this.amount) > Math.max(0, discountableOf(cart));
-    if (tooMuch) {
-      toast(text('discount_cant_greater_than_order_amount'), true);
-    } else if (cart) {
-      cart.extraDiscount = value;
-      cart.extraDiscountType = type;
-      toast(text('extra_discount_added_successfully'), false);
+    if (reading.value === undefined) {
+      toast(`${text(type === 'percent' ? 'discount_percentage' : 'discount_amount')}: ${text(reading.problem)}`, true);
+    } else if (type === 'percent' && reading.value > 100) {
+      toast(text('discount_percent_above_100'), true);
+    } else {
+      const value = type === 'percent' ? reading.value : PriceConverter.displayToSystemCurrency(reading.value);
+      if (!extraDiscountFits(cart, value, type)) {
+        toast(text('discount_cant_greater_than_order_amount'), true);
+      } else if (cart) {
+        cart.extraDiscount = value;
+        cart.extraDiscountType = type;
+        toast(text('extra_discount_added_successfully'), false);
+      }
     }
     this.notifyListeners();
   }
@@ -305,15 +328,18 @@ export class CartProvider extends ChangeNotifier {
     this.couponController.text = '';
     const status = result.response?.statusCode;
     const data = result.response?.data as Record<string, unknown> | undefined;
+    const askerHere = asker !== undefined && this.customerCartList.includes(asker);
     if (status === 200) {
-      const granted = Number(data?.['coupon_discount_amount'] ?? 0);
-      if (asker && this.customerCartList.includes(asker)) {
+      // A cart that has gone meanwhile takes its answer with it, toast and all.
+      if (askerHere) {
+        const granted = Number(data?.['coupon_discount_amount'] ?? 0);
         asker.couponAmount = granted;
         asker.couponCode = code;
+        toast(text('coupon_discount_granted').replace('{amount}', PriceConverter.convertPrice(granted)), false);
+        this.refitExtraDiscount(asker);
       }
-      toast(`You got ${doubleText(granted)} discount`, false);
     } else if (status === 202) {
-      toast(typeof data?.['message'] === 'string' ? data['message'] : '', true);
+      if (askerHere) toast(typeof data?.['message'] === 'string' ? data['message'] : '', true);
     } else {
       ApiChecker.checkApi(result);
     }
@@ -348,9 +374,36 @@ export class CartProvider extends ChangeNotifier {
     );
   }
 
-  /** One placement at a time: a second "yes" while one runs sends nothing. Gives the order id on success. */
+  /**
+   * Whether the request says what the current cart's bill shows: the same lines, subtotal, coupon
+   * and an extra discount that still fits.
+   */
+  private agreesWithBill(body: PlaceOrderBody): boolean {
+    const cart = this.currentCart;
+    this.refitExtraDiscount(cart);
+    const bill = billOf(cart);
+    return (
+      cart !== undefined &&
+      extraDiscountFits(cart) &&
+      body.cart.length === cart.cart.length &&
+      body.orderAmount === bill.subtotal &&
+      body.couponDiscount === bill.couponDiscount &&
+      body.extraDiscount === bill.extraDiscount
+    );
+  }
+
+  /**
+   * One placement at a time: a second "yes" while one runs sends nothing. A request whose figures
+   * no longer agree with the cart's bill is refused, so the seller checks the bill again. Gives the
+   * order id on success.
+   */
   async placeOrder(body: PlaceOrderBody): Promise<ApiResponse | undefined> {
     if (this.placing) return undefined;
+    if (!this.agreesWithBill(body)) {
+      toast(text('bill_changed_check_again'), true);
+      this.notifyListeners();
+      return undefined;
+    }
     this.placing = true;
     this.isLoading = true;
     this.notifyListeners();

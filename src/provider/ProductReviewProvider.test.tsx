@@ -51,8 +51,8 @@ describe('the shop review records', () => {
 describe('the review filter query', () => {
   it.each([
     [0, 12, new Date(2024, 2, 1), new Date(2024, 2, 15), `${REVIEWS}?product_id=0&customer_id=12&status&from=2024-03-1&to=2024-03-15`],
-    [105, 31, new Date(2024, 11, 25), undefined, `${REVIEWS}?product_id=105&customer_id=31&status&from=2024-12-25`],
-    [0, 0, undefined, undefined, `${REVIEWS}?product_id=0&customer_id=0&status`],
+    [105, 31, new Date(2024, 11, 25), undefined, `${REVIEWS}?product_id=105&customer_id=31&status&from=2024-12-25&to=`],
+    [0, 0, undefined, undefined, `${REVIEWS}?product_id=0&customer_id=0&status&from=&to=`],
   ])('product %i, customer %i', async (product, customer, from, to, path) => {
     reviews.startDate = from;
     reviews.endDate = to;

@@ -155,6 +155,7 @@ describe('variant rows', () => {
     seller.variantTypeList[0].controller.text = '25';
 
     expect(seller.addVariant(SIZE, ' S ', undefined, true)).toBe(false);
+    expect(seller.addVariant(SIZE, ' s ', undefined, true)).toBe(false);
     expect(values(SIZE)).toEqual(['S']);
     expect(seller.variantTypeList[0].controller.text).toBe('25');
   });

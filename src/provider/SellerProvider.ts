@@ -120,6 +120,8 @@ export class SellerProvider extends ChangeNotifier {
   subSubCategoryIds: number[] = [];
   /** The texts of the product being edited. */
   editProduct: EditProduct | null = null;
+  /** The last load of `editProduct` failed: step 1 offers to try again instead of waiting for good. */
+  editProductFailed = false;
   variantTypeList: VariantTypeModel[] = [];
   pickedLogo: PickedImage | null = null;
   pickedMeta: PickedImage | null = null;
@@ -344,6 +346,7 @@ export class SellerProvider extends ChangeNotifier {
   async getEditProduct(productId: number | undefined, languages: Language[]): Promise<void> {
     const run = ++this.editRun;
     this.editProduct = null;
+    this.editProductFailed = false;
 
     const result = await this.sellerRepo.getEditProduct(productId);
     if (run !== this.editRun) return;
@@ -354,6 +357,7 @@ export class SellerProvider extends ChangeNotifier {
         this.getTitleAndDescriptionList(languages, read.value);
       }
     } else ApiChecker.checkApi(result);
+    this.editProductFailed = this.editProduct === null;
     this.notifyListeners();
   }
 
@@ -437,13 +441,14 @@ export class SellerProvider extends ChangeNotifier {
 
   /**
    * Adds a value to an attribute and regenerates the rows. A value the attribute already holds
-   * (blanks aside) is refused, as two rows of one name would share one price and quantity;
-   * gives whether the value was added.
+   * (blanks and letter case aside: "S" and " s " are one size to a buyer) is refused, as two rows of
+   * one name would share one price and quantity; gives whether the value was added.
    */
   addVariant(index: number, value: string, product: Product | undefined, notify: boolean): boolean {
     const attribute = this.attributeList?.[index];
     if (!attribute) return false;
-    if (attribute.variants.some((v) => v.trim() === value.trim())) return false;
+    const same = (v: string) => v.trim().toLowerCase() === value.trim().toLowerCase();
+    if (attribute.variants.some(same)) return false;
     attribute.variants.push(value);
     this.generateVariantTypes(product);
     if (notify) this.notifyListeners();
@@ -602,9 +607,10 @@ export class SellerProvider extends ChangeNotifier {
 
   /**
    * The variant keys of the request: each active attribute's values, the chosen attribute ids and
-   * names, then each row's price (in the system currency), quantity and empty SKU.
+   * names, then each row's price (in the system currency), quantity and SKU. A row the product
+   * already had keeps its stored SKU and, when its price was left as shown, its stored price.
    */
-  variantPart(): Json {
+  variantPart(product?: Product): Json {
     if (this.variantTypeList.length === 0) return {};
     const part: Json = {};
     const ids: number[] = [];
@@ -622,9 +628,12 @@ export class SellerProvider extends ChangeNotifier {
     part['choice_no'] = [...ids];
     part['choice'] = names;
     for (const row of this.variantTypeList) {
-      part[`price_${row.variantType}`] = PriceConverter.displayToSystemCurrency(readAmount(row.controller.text));
+      const held = product?.variation?.find((v) => v.type === row.variantType);
+      const shown = held?.price !== undefined && held.price > 0 ? PriceConverter.convertPriceWithoutSymbol(held.price) : undefined;
+      const typed = row.controller.text.trim();
+      part[`price_${row.variantType}`] = shown !== undefined && typed === shown ? held!.price! : PriceConverter.displayToSystemCurrency(readAmount(typed));
       part[`qty_${row.variantType}`] = readWholeNumber(row.qtyController.text);
-      part[`sku_${row.variantType}`] = '';
+      part[`sku_${row.variantType}`] = held?.sku ?? '';
     }
     return part;
   }
@@ -648,7 +657,7 @@ export class SellerProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
 
-    const upload = { variants: this.variantPart(), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
+    const upload = { variants: this.variantPart(product), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
     const result = await this.sellerRepo.addProduct(product, model, upload, token);
     const saved = isOk(result);
     if (saved) {

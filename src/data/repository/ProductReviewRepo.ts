@@ -17,17 +17,15 @@ export class ProductReviewRepo {
   }
 
   /**
-   * The bare "status" key stays as the server has always had it; a date that was never chosen is
-   * left out rather than sent empty.
+   * The bare "status" key stays as the server has always had it; both date keys are always sent,
+   * empty for a date that was never chosen.
    */
   filterProductReviewList(productId: number, customerId: number, from: string | undefined, to: string | undefined): Promise<ApiResponse> {
     const product = wholeNumber(productId);
     const customer = wholeNumber(customerId);
     if (product === undefined) return refused('product id', productId);
     if (customer === undefined) return refused('customer id', customerId);
-    let query = `?product_id=${product}&customer_id=${customer}&status`;
-    if (from !== undefined) query += `&from=${encodeURIComponent(from)}`;
-    if (to !== undefined) query += `&to=${encodeURIComponent(to)}`;
+    const query = `?product_id=${product}&customer_id=${customer}&status&from=${encodeURIComponent(from ?? '')}&to=${encodeURIComponent(to ?? '')}`;
     return apiCall(() => this.dioClient.get(`${REVIEWS}${query}`));
   }
 

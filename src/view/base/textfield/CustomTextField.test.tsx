@@ -26,7 +26,7 @@ describe('CustomTextField input rules', () => {
     ['a phone number keeps digits and "+" up to 15', { isPhoneNumber: true }, '+966 55-12ab34567890123', '+96655123456789'],
     ['the phone keyboard alone filters without a limit', { textInputType: 'phone' as const }, '+966 55 1234 5678 9012', '+96655123456789012'],
     ['amount and phone together use the phone filter', { isAmount: true, isPhoneNumber: true }, '1.5+2', '15+2'],
-    ['an amount keeps digits and any number of points', { isAmount: true }, '-12.5.0 SAR', '12.5.0'],
+    ['an amount keeps all it is given, to be read or refused', { isAmount: true }, '-12,5.0 e3', '-12,5.0 e3'],
     ['maxSize 5 on a phone field', { isPhoneNumber: true, maxSize: 5 }, '1234567', '12345'],
     ['no rule keeps everything', {}, 'Ab 1-+.', 'Ab 1-+.'],
     ['an Arabic keyboard\'s phone digits become ASCII', { isPhoneNumber: true }, '+٩٦٦٥٠١', '+966501'],

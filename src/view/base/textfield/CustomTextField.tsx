@@ -28,7 +28,10 @@ export interface CustomTextFieldProps {
   isPhoneNumber?: boolean;
   fillColor?: string;
   capitalization?: TextCapitalization;
-  /** Digits and "." only, on the numeric keyboard; the screen parses the text. */
+  /**
+   * On the decimal keyboard, with Arabic and Persian digits typed as ASCII ones. Nothing typed is
+   * dropped: the screen reads the text (`checkAmount`) and says what is wrong with it.
+   */
   isAmount?: boolean;
   border?: boolean;
   /** Shows a value chosen elsewhere (a date): the field cannot be focused or edited. */
@@ -44,7 +47,6 @@ export interface CustomTextFieldProps {
 }
 
 const PHONE = /[0-9+]/;
-const AMOUNT = /[0-9.]/;
 
 /** The general input. It never validates: screens check their fields when a button is pressed. */
 export function CustomTextField({
@@ -81,9 +83,9 @@ export function CustomTextField({
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const allowed = allowedCharacters ?? (textInputType === 'phone' || isPhoneNumber ? PHONE : isAmount ? AMOUNT : undefined);
+  const allowed = allowedCharacters ?? (textInputType === 'phone' || isPhoneNumber ? PHONE : undefined);
   const maxLength = maxSize ?? (isPhoneNumber ? 15 : undefined);
-  const numeric = allowed !== undefined || textInputType === 'number';
+  const numeric = allowed !== undefined || isAmount || textInputType === 'number';
   const lines = maxLine ?? 1;
 
   const change = (element: HTMLInputElement | HTMLTextAreaElement) => {

@@ -154,7 +154,7 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
       showCustomSnackBar(getTranslated(failed));
       return;
     }
-    const unreadable = unreadableNumber(fields, seller.variantTypeList);
+    const unreadable = unreadableNumber(fields, seller.variantTypeList, seller.discountTypeIndex === 0);
     if (unreadable) {
       showCustomSnackBar(unreadable);
       return;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { productJson, productStore } from '../../../../fake-api/routes/products';
+import { EditProduct } from '../../../data/model/response/EditProduct';
 import { Product } from '../../../data/model/response/Product';
 import { platform, readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
@@ -72,6 +73,7 @@ describe('the checks of "Continue"', () => {
     seller.brandIndex = 1;
     seller.unitValue = kind === 'physical' ? 'pc' : null;
     seller.productCode.text = '123456';
+    seller.editProduct = new EditProduct({ id: 118, name: 'عباية', details: 'قطن' });
   }
 
   const breaks: [string, () => void][] = [
@@ -127,6 +129,18 @@ describe('the checks of "Continue"', () => {
     change();
 
     expect(firstFailedCheck(seller, false, true)).toBe(expected);
+  });
+
+  it.each([
+    ['an edited product whose texts are still loading', true, () => (seller.editProduct = null), 'product_still_loading'],
+    ['an edited product whose texts failed to load', true, () => ((seller.editProduct = null), (seller.editProductFailed = true)), 'product_not_loaded'],
+    ['no title list at all', false, () => (seller.titleControllerList = []), 'please_input_all_title'],
+    ['a title list shorter than the languages', true, () => seller.titleControllerList.pop(), 'please_input_all_title'],
+  ])('refuses %s', (_case, isEdit, change, expected) => {
+    valid('physical');
+    change();
+
+    expect(firstFailedCheck(seller, isEdit, true)).toBe(expected);
   });
 
   it('asks for no brand while brands are switched off', () => {
@@ -274,6 +288,25 @@ describe('editing a product', () => {
 
     expect(await screen.findByRole('status')).toHaveTextContent('Gone');
     expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+  });
+
+  it('offers to try again after a failed load, and goes on only once the product is loaded', async () => {
+    api.current.failNext('GET', '/api/v3/seller/products/edit/118', 500, {});
+    void navigator.push(<AddProductScreen product={demoProduct(118)} />);
+    const retry = await screen.findByRole('button', { name: 'حاول مرة أخرى' });
+    expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل بيانات المنتج');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(screen.getAllByRole('status').at(-1)).toHaveTextContent('تعذّر تحميل بيانات المنتج'));
+    expect(screen.queryByRole('heading', { name: 'تعديل المنتج', level: 1, hidden: true })).toBeInTheDocument();
+    expect(screen.queryByText('المتغيرات')).not.toBeInTheDocument();
+
+    fireEvent.click(retry);
+
+    await screen.findByRole('tablist');
+    expect(title()).toHaveValue('ثوب قطن رمادي');
+    expect(api.current.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(2);
   });
 
   it("names the ready product's file and asks for no new one, only for the brand it lacks", async () => {

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { IonFooter } from '../../base/ionic/IonFooter';
+import { LoadFailed } from '../../base/LoadFailed';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { AddProductNextScreen } from './AddProductNextScreen';
@@ -41,11 +42,19 @@ export function generateProductCode(random: () => number = Math.random): string 
 
 /**
  * Step 1's checks, in their order: the text key of the first that fails, or undefined when all pass.
- * A title of blanks counts as written; the code is not trimmed and need not be digits.
+ * An edited product goes on only once its texts are loaded, and every configured language needs its
+ * title: an empty list of titles must never replace a live product's names. A title of blanks counts
+ * as written; the code is not trimmed and need not be digits.
  */
-export function firstFailedCheck(seller: SellerProvider, isEdit: boolean, brandsOn: boolean): string | undefined {
+export function firstFailedCheck(
+  seller: SellerProvider,
+  isEdit: boolean,
+  brandsOn: boolean,
+  languageCount = readProvider(SplashProvider).configModel?.language?.length ?? 0,
+): string | undefined {
   const physical = seller.productTypeIndex === 0;
-  if (seller.titleControllerList.some((c) => c.text === '')) return 'please_input_all_title';
+  if (isEdit && !seller.editProduct) return seller.editProductFailed ? 'product_not_loaded' : 'product_still_loading';
+  if (seller.titleControllerList.length !== languageCount || seller.titleControllerList.some((c) => c.text === '')) return 'please_input_all_title';
   if (seller.descriptionControllerList.some((c) => c.text === '')) return 'please_input_all_des';
   if (!isEdit && seller.productTypeIndex === 1 && seller.digitalProductTypeIndex === 1 && !seller.selectedFileForImport) {
     return 'please_choose_digital_product';
@@ -145,7 +154,14 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
   });
 
   let body;
-  if (isEdit && !seller.editProduct) {
+  if (isEdit && !seller.editProduct && seller.editProductFailed) {
+    body = (
+      <LoadFailed
+        message={t('product_not_loaded')}
+        onRetry={() => void seller.getEditProduct(product.id, readProvider(SplashProvider).configModel?.language ?? [])}
+      />
+    );
+  } else if (isEdit && !seller.editProduct) {
     body = (
       <div className="add-product__loading">
         <IonSpinner name="circular" color="primary" />

@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AddProductModel } from '../../../data/model/body/AddProductModel';
 import { ColorImage, ImageModel } from '../../../data/model/response/ImageModel';
-import { Product } from '../../../data/model/response/Product';
+import { ChoiceOptions, Product, Variation } from '../../../data/model/response/Product';
 import { readProvider } from '../../../diContainer';
 import { AppLocalization } from '../../../localization/AppLocalization';
 import type { MemoryPlatform } from '../../../platform';
 import { SellerProvider } from '../../../provider/SellerProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
+import { PriceConverter } from '../../../helper/PriceConverter';
 import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
 import { hideCurrentSnackBar, resetSnackBars, SnackBarHost } from '../../base/CustomSnackBar';
 import { ProductSubmission, unreadableNumber, type ProductTexts } from './productSubmission';
@@ -336,6 +337,30 @@ describe('updating a product', () => {
     expect(body['images']).toEqual([...product.images!, expect.stringMatching(/-product-\d+\.png$/)]);
   });
 
+  it('sends what the seller left untouched exactly as stored, converts what was changed, and keeps each variant\'s SKU', async () => {
+    const product = await edited(118);
+    Object.assign(product, { unitPrice: 12.5, purchasePrice: 7.3, shippingCost: 1.01, tax: 15, discount: 2.5, discountType: 'flat' });
+    // Earlier tests of this file have updated the product on the stand-in: its sizes are set here.
+    product.attributes = [1];
+    product.choiceOptions = [new ChoiceOptions({ name: 'choice_1', title: 'Size', options: ['S', 'M', 'L'] })];
+    product.colors = [];
+    product.variation = ['S', 'M', 'L'].map((size, i) => new Variation({ type: size, price: i === 0 ? 12.5 : 165, sku: `P118-${size}`, qty: 10 }));
+    await seller.getAttributeList(product, 'en');
+    seller.setDiscountTypeIndex(1, false);
+    seller.generateVariantTypes(product);
+    const shown = (amount: number) => PriceConverter.convertPriceWithoutSymbol(amount);
+    expect(seller.variantTypeList.map((r) => r.controller.text)).toEqual(['46.88', '618.75', '618.75']);
+    // "M" is given a new price of 75 riyals (20 dollars); "S" and "L" are left as shown.
+    seller.variantTypeList[1].controller.text = '75';
+    seller.withoutColor = [];
+
+    await new ProductSubmission(seller, product, texts({ unitPrice: shown(12.5), purchasePrice: '30', shippingCost: shown(1.01), tax: '15.0', discount: shown(2.5) })).submit(seo);
+
+    const body = api.current.lastRequest('POST', '/api/v3/seller/products/update/118')!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ unit_price: 12.5, purchase_price: 8, shipping_cost: 1.01, tax: 15, discount: 2.5, discount_type: 'flat' });
+    expect(body).toMatchObject({ price_S: 12.5, price_M: 20, price_L: 165, sku_S: 'P118-S', sku_M: 'P118-M', sku_L: 'P118-L' });
+  });
+
   it('leaves the client\'s own headers for every later request', async () => {
     const product = await edited(118);
 
@@ -370,21 +395,31 @@ describe('an image answer', () => {
 });
 
 describe('numbers before sending', () => {
-  it.each([
-    ['all readable', {}, undefined],
-    ['a unit price of two points', { unitPrice: '1.2.3' }, 'سعر الوحدة: أدخل رقماً صالحاً'],
-    ['an empty tax', { tax: '' }, 'الضريبة (%): أدخل رقماً صالحاً'],
-    ['a blank shipping cost', { shippingCost: ' ' }, 'تكلفة الشحن: أدخل رقماً صالحاً'],
-    ['a fractional quantity', { currentStock: '2.5' }, 'الكمية الإجمالية: أدخل عدداً صحيحاً دون كسور'],
-    ['Arabic-Indic digits', { unitPrice: '١٢٠', minimumOrderQty: '٣' }, undefined],
-  ])('%s', (_case, changes, shown) => {
-    expect(unreadableNumber(texts(changes), [])).toBe(shown);
+  it.each<[string, Partial<ProductTexts>, boolean, string | undefined]>([
+    ['all readable', {}, true, undefined],
+    ['a decimal comma and an Arabic decimal sign', { unitPrice: '12,5', purchasePrice: '١٠٫٥' }, true, undefined],
+    ['a unit price of two points', { unitPrice: '1.2.3' }, true, 'سعر الوحدة: للرقم أكثر من فاصلة عشرية واحدة'],
+    ['a negative purchase price', { purchasePrice: '-5' }, true, 'سعر الشراء: لا يُقبل رقم سالب هنا'],
+    ['a price with an exponent', { unitPrice: '1e3' }, true, 'سعر الوحدة: اكتب الرقم بأرقام عادية دون أس'],
+    ['an empty tax', { tax: '' }, true, 'الضريبة (%): لم يُكتب رقم'],
+    ['a blank shipping cost', { shippingCost: ' ' }, true, 'تكلفة الشحن: لم يُكتب رقم'],
+    ['a fractional quantity', { currentStock: '2.5' }, true, 'الكمية الإجمالية: أدخل عدداً صحيحاً دون كسور'],
+    ['a twenty-digit stock', { currentStock: '12345678901234567890' }, true, 'الكمية الإجمالية: الرقم كبير جدًا'],
+    ['Arabic-Indic digits', { unitPrice: '١٢٠', minimumOrderQty: '٣' }, true, undefined],
+    ['a percent discount of 100', { discount: '100' }, true, undefined],
+    ['a percent discount above 100', { discount: '100.5' }, true, 'مبلغ الخصم: لا يمكن أن يتجاوز الخصم بالنسبة ١٠٠٪'],
+    ['a flat discount of the whole price', { discount: '375' }, false, undefined],
+    ['a flat discount above the unit price', { discount: '375,01' }, false, 'مبلغ الخصم: لا يمكن أن يتجاوز الخصم الثابت سعر الوحدة'],
+  ])('%s', (_case, changes, percent, shown) => {
+    expect(unreadableNumber(texts(changes), [], percent)).toBe(shown);
   });
 
-  it('checks the variant rows as typed', () => {
+  it('checks the variant rows as typed, and a flat discount against each variant\'s price', () => {
     chooseSizes('S', 'M');
     typeRows(['10', '1'], [' ', '1']);
+    expect(unreadableNumber(texts(), seller.variantTypeList, true)).toBe('M: لم يُكتب رقم');
 
-    expect(unreadableNumber(texts(), seller.variantTypeList)).toBe('M: أدخل رقماً صالحاً');
+    typeRows(['10', '1'], ['5', '1']);
+    expect(unreadableNumber(texts({ discount: '6' }), seller.variantTypeList, false)).toBe('مبلغ الخصم: لا يمكن أن يتجاوز الخصم الثابت سعر الوحدة');
   });
 });

@@ -4,7 +4,8 @@ import { CategoryIds, Product } from '../../../data/model/response/Product';
 import type { VariantTypeModel } from '../../../data/model/response/VariantTypeModel';
 import { readProvider } from '../../../diContainer';
 import { PriceConverter } from '../../../helper/PriceConverter';
-import { readAmount, readWholeNumber } from '../../../helper/productNumbers';
+import { checkAmount, checkWholeNumber, readAmount, readWholeNumber } from '../../../helper/productNumbers';
+import { doubleText } from '../../../utils/dartText';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import type { SellerProvider } from '../../../provider/SellerProvider';
@@ -30,10 +31,12 @@ export interface ProductTexts {
 type Amounts = Pick<ProductTexts, 'unitPrice' | 'purchasePrice' | 'discount' | 'currentStock' | 'minimumOrderQty' | 'tax' | 'shippingCost'>;
 
 /**
- * The first price, amount or quantity that cannot be read, as the message to show; undefined when
- * all can. Nothing is sent with a value the server would receive as nothing.
+ * The first price, amount or quantity that cannot be read, or a discount that would price the
+ * product below nothing, as the message to show (the field and what is wrong); undefined when all
+ * can be sent. Nothing is sent with a value the server would receive as nothing.
  */
-export function unreadableNumber(texts: Amounts, rows: VariantTypeModel[]): string | undefined {
+export function unreadableNumber(texts: Amounts, rows: VariantTypeModel[], discountIsPercent: boolean): string | undefined {
+  const say = (label: string, problem: string) => `${getTranslated(label)}: ${getTranslated(problem)}`;
   const amounts: [keyof Amounts, string][] = [
     ['unitPrice', 'unit_price'],
     ['purchasePrice', 'purchase_price'],
@@ -42,30 +45,53 @@ export function unreadableNumber(texts: Amounts, rows: VariantTypeModel[]): stri
     ['shippingCost', 'shipping_cost'],
   ];
   for (const [field, label] of amounts) {
-    if (Number.isNaN(readAmount(texts[field]))) return `${getTranslated(label)}: ${getTranslated('enter_a_valid_number')}`;
+    const { problem } = checkAmount(texts[field]);
+    if (problem) return say(label, problem);
   }
   for (const [field, label] of [['currentStock', 'total_quantity'], ['minimumOrderQty', 'minimum_order_quantity']] as const) {
-    if (Number.isNaN(readWholeNumber(texts[field]))) return `${getTranslated(label)}: ${getTranslated('enter_a_whole_number')}`;
+    const { problem } = checkWholeNumber(texts[field]);
+    if (problem) return say(label, problem);
   }
   for (const row of rows) {
-    if (Number.isNaN(readAmount(row.controller.text))) return `${row.variantType}: ${getTranslated('enter_a_valid_number')}`;
-    if (Number.isNaN(readWholeNumber(row.qtyController.text))) return `${row.variantType}: ${getTranslated('enter_a_whole_number')}`;
+    const price = checkAmount(row.controller.text).problem;
+    if (price) return `${row.variantType}: ${getTranslated(price)}`;
+    const qty = checkWholeNumber(row.qtyController.text).problem;
+    if (qty) return `${row.variantType}: ${getTranslated(qty)}`;
+  }
+  // Both are typed in the display currency, so they compare as they stand.
+  const discount = readAmount(texts.discount);
+  if (discountIsPercent && discount > 100) return say('discount_amount', 'discount_percent_above_100');
+  if (!discountIsPercent) {
+    const prices = [readAmount(texts.unitPrice), ...rows.map((r) => readAmount(r.controller.text))];
+    if (prices.some((price) => discount > price)) return say('discount_amount', 'discount_above_unit_price');
   }
   return undefined;
 }
 
+/**
+ * An amount the seller left as it was shown goes back exactly as stored; only a changed one is read
+ * and converted from the display currency, so an untouched price does not drift through the rounding.
+ */
+export function amountToSend(typed: string, stored: number | undefined, convert: boolean): number {
+  const read = readAmount(typed);
+  if (stored !== undefined && typed.trim() === (convert ? PriceConverter.convertPriceWithoutSymbol(stored) : doubleText(stored))) return stored;
+  return convert ? PriceConverter.displayToSystemCurrency(read) : read;
+}
+
 /** Fills the product with what the three steps gathered; prices go back into the system currency. */
 export function fillProduct(product: Product, texts: ProductTexts, seller: SellerProvider, meta: { title: string; description: string }, readyFile: string | null): void {
-  const toSystem = (text: string) => PriceConverter.displayToSystemCurrency(readAmount(text));
-  product.tax = readAmount(texts.tax);
+  // The product as it was shown in step 2: the edited one's own amounts, none for a new product.
+  const flat = seller.discountTypeIndex !== 0;
+  const sameDiscountType = (product.discountType === 'percent') === !flat;
+  product.tax = amountToSend(texts.tax, product.tax, false);
   product.taxModel = seller.taxTypeIndex !== 0 ? 'exclude' : 'include';
-  product.unitPrice = toSystem(texts.unitPrice);
-  product.purchasePrice = toSystem(texts.purchasePrice);
-  product.discount = seller.discountTypeIndex !== 0 ? toSystem(texts.discount) : readAmount(texts.discount);
+  product.unitPrice = amountToSend(texts.unitPrice, product.unitPrice, true);
+  product.purchasePrice = amountToSend(texts.purchasePrice, product.purchasePrice, true);
+  product.discount = amountToSend(texts.discount, sameDiscountType ? product.discount : undefined, flat);
   product.productType = seller.productTypeIndex !== 0 ? 'digital' : 'physical';
   product.unit = texts.unit;
   product.code = seller.productCode.text;
-  product.shippingCost = toSystem(texts.shippingCost);
+  product.shippingCost = amountToSend(texts.shippingCost, product.shippingCost, true);
   product.multiplyQty = seller.isMultiply ? 1 : 0;
   product.brandId = readWholeNumber(texts.brandId);
   product.metaTitle = meta.title;
@@ -137,7 +163,7 @@ export class ProductSubmission {
         return false;
       }
     }
-    const unreadable = unreadableNumber(this.texts, seller.variantTypeList);
+    const unreadable = unreadableNumber(this.texts, seller.variantTypeList, seller.discountTypeIndex === 0);
     if (unreadable) {
       showCustomSnackBar(unreadable);
       return false;

@@ -49,7 +49,7 @@ describe('the invoice screen', () => {
     api.current.failNext('GET', `${INVOICE}?id=900`, 200, SALE);
     openPage(<InVoiceScreen orderId={900} />);
 
-    expect(await screen.findByText('Shirt (Red-M)')).toBeTruthy();
+    expect(await screen.findByText('Shirt · Red-M')).toBeTruthy();
     expect(screen.getByText('Scarf')).toBeTruthy();
     const money = (n: number) => PriceConverter.convertPrice(n);
     expect(rowValue('خصم المنتج')).toBe(`- ${money(15)}`);

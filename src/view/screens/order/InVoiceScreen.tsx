@@ -16,6 +16,7 @@ import { Ltr } from '../../base/Ltr';
 import { Theme } from '../../base/opacity';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { openScreen } from '../openScreen';
+import { lineName } from '../pos/posLine';
 import { InvoiceElementView } from './widget/InvoiceElementView';
 import './InVoiceScreen.css';
 
@@ -104,7 +105,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
                 return (
                   <div className="invoice__line" key={line.id ?? `line-${index}`}>
                     <Ltr className="invoice__line-serial">{index + 1}</Ltr>
-                    <span className="invoice__line-name">{line.variant ? `${name} (${line.variant})` : name}</span>
+                    <span className="invoice__line-name">{lineName(name, line.variant)}</span>
                     <Ltr className="invoice__line-qty">{line.qty ?? ''}</Ltr>
                     <Ltr className="invoice__line-price">{PriceConverter.convertPrice(line.price ?? 0)}</Ltr>
                   </div>

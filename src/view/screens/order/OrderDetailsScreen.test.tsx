@@ -103,8 +103,9 @@ describe('the totals', () => {
     expect(screen.getByRole('region', { name: 'عنوان الفاتورة' })).toBeInTheDocument();
   });
 
+  // The sale sends the amount taken off, also for a percentage (10 % of 250 goes as 25).
   it.each([
-    ['percent', 10, 25],
+    ['percent', 25, 25],
     ['amount', 10, 10],
   ])('a point-of-sale order with an extra discount of type %s shows it and no setup or addresses', async (type, value, extra) => {
     const { demo } = demoOrder(api.current, (o) => o.order_type === 'POS');

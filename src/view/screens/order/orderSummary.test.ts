@@ -27,13 +27,15 @@ describe('the order summary', () => {
     });
   });
 
+  // The sale sends the amount it took off, also for a percentage: 10 % of 250 goes as 25.
   it.each([
-    ['percent', 10, 25, 227.5],
+    ['percent', 25, 25, 227.5],
+    ['percent', 204.38, 204.38, 48.12],
     ['amount', 10, 10, 242.5],
-  ])('a point-of-sale extra discount of type %s', (extraDiscountType, extraDiscount, extra, total) => {
+  ])('a point-of-sale extra discount of type %s, sent as %s', (extraDiscountType, extraDiscount, extra, total) => {
     const lines = [line(100, 2, 10, 5, 'physical'), line(50, 1, 0, 2.5, 'physical')];
 
-    expect(orderSummary(lines, order, { orderType: 'POS', extraDiscount, extraDiscountType })).toMatchObject({ extra, total });
+    expect(orderSummary(lines, order, { orderType: 'POS', extraDiscount, extraDiscountType })).toMatchObject({ extra, total: expect.closeTo(total, 9) });
   });
 
   it('ignores an extra discount outside the point of sale', () => {

@@ -20,6 +20,8 @@ export interface SummaryArgs {
 /**
  * The money summary of an order. A line's discount is its whole discount (not per unit); the total
  * always counts the shipping cost, even when the shipping row is hidden for a download-only order.
+ * A point-of-sale order's "extra_discount" is the amount taken off, whatever its type says (the sale
+ * sends the percentage already worked out), so the details agree with the list and the invoice.
  */
 export function orderSummary(lines: OrderDetailsModel[], order: Order | undefined, args: SummaryArgs): OrderSummary {
   let subtotal = 0;
@@ -33,7 +35,7 @@ export function orderSummary(lines: OrderDetailsModel[], order: Order | undefine
     tax += line.tax;
   }
   const extraDiscount = args.extraDiscount ?? 0;
-  const extra = args.orderType !== 'POS' ? 0 : args.extraDiscountType === 'percent' ? (subtotal * extraDiscount) / 100 : extraDiscount;
+  const extra = args.orderType !== 'POS' ? 0 : extraDiscount;
   const total = subtotal + tax - discount + (order?.shippingCost ?? 0) - (order?.discountAmount ?? 0) - extra;
   return { subtotal, discount, tax, extra, total, hasPhysical };
 }

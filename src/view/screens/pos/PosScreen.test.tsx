@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { CartModel } from '../../../data/model/response/CartModel';
+import { Product, Variation } from '../../../data/model/response/Product';
 import { readProvider } from '../../../diContainer';
 import { AppLocalization } from '../../../localization/AppLocalization';
 import type { MemoryPlatform } from '../../../platform';
@@ -60,6 +62,23 @@ describe('the billing screen', () => {
     await waitFor(() => expect(cartNames()).toHaveLength(2));
     expect(cartNames()[1]).toMatch(/^wc-\d{1,4}$/);
     expect(lineNames()).toEqual(['عطر عود ١٠٠ مل']);
+  });
+
+  it('names each line\'s variant and shows the extra discount taken off in the shown currency', async () => {
+    openPage(<PosScreen />);
+    const mug = new Product({ id: 901, name: 'Ceramic Coffee Mug', productType: 'physical', unitPrice: 60, discount: 0, discountType: 'flat', tax: 0, currentStock: 9 });
+    const variantLine = (variant: string) =>
+      new CartModel({ price: 60, quantity: 1, product: mug, variant, variation: new Variation({ type: variant, price: 60, sku: '', qty: 5 }) });
+    carts().addToCart(variantLine('Black-M'));
+    carts().addToCart(variantLine('White-L'));
+    carts().setSelectedDiscountType('percent');
+    carts().extraDiscountController.text = '10';
+
+    carts().applyCouponCodeAndExtraDiscount();
+
+    await waitFor(() => expect(lineNames()).toEqual(['Ceramic Coffee Mug · Black-M', 'Ceramic Coffee Mug · White-L']));
+    // 10 % of 120 dollars, shown as 450 riyals.
+    expect(screen.getByText('Extra discount').parentElement!.querySelector('bdi')!.textContent).toBe('ر.س 45.00');
   });
 
   it('greys minus at quantity 1 and refuses it; a swipe takes the line and leaves the cart', async () => {

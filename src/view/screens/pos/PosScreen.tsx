@@ -148,7 +148,7 @@ export function PosScreen() {
             />
             <PricingWidget
               title={t('extra_discount')}
-              amount={PriceConverter.discountCalculation(bill.subtotal, cart?.extraDiscount ?? 0, cart?.extraDiscountType ?? '')}
+              amount={PriceConverter.convertDiscountAmount(bill.extraDiscount)}
             />
             <PricingWidget title={t('vat')} amount={PriceConverter.convertPrice(bill.tax)} />
             <div className="pos-bill__divider" />

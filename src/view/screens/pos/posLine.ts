@@ -13,6 +13,11 @@ export function plainLine(product: Product): CartModel {
   });
 }
 
+/** A sold line's name on screen: the product, and its variant when one was chosen ("Ceramic Coffee Mug · Black-M"). */
+export function lineName(name: string | undefined, variant: string | null | undefined): string {
+  return variant ? `${name ?? ''} · ${variant}` : (name ?? '');
+}
+
 export interface VariantChoice {
   variantName: string;
   /** The variant of that name, when the product has one. */

@@ -108,6 +108,22 @@ describe('the product list screen', () => {
     ]));
   });
 
+  it.each([
+    ['إضافة جديد', 'إضافة منتج'],
+    ['مخزون محدود', 'منتجات نفد مخزونها'],
+  ])('"%s" takes the list\'s place with its screen', async (button, heading) => {
+    openPage(<ProductListMenuScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const fab = screen.getByRole('button', { name: button });
+    expect(fab.closest('[aria-disabled="true"]')).toBeNull();
+
+    fireEvent.click(fab);
+
+    expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1));
+    expect(api.current.requests('GET').filter((r) => r.path.startsWith('/api/v3/seller/products/edit/'))).toHaveLength(0);
+  });
+
   it('"no" closes the question without any request', async () => {
     openPage(<ProductListMenuScreen />);
     await waitFor(() => expect(cards()).toHaveLength(10));

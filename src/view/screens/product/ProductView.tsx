@@ -14,16 +14,17 @@ import { PaginatedListView, useListLeavingLater } from '../../base/PaginatedList
 import type { ScrollController } from '../../base/ScrollController';
 import { ScrollingFabAnimated } from '../../base/ScrollingFabAnimated';
 import { OrderShimmer } from '../order/widget/OrderShimmer';
+import { openProductEditor } from '../addProduct/openProductEditor';
 import { openStockOutScreen } from '../stockOut/StockOutProductView';
 import { ShopProductWidget } from './widget/ShopProductWidget';
 import './ProductListMenuScreen.css';
 
 const renderProduct = (product: Product) => <ShopProductWidget product={product} />;
 
-// The product editor opens from "add new" once it exists; until then that button is shown dimmed.
+// Each replaces the list on the stack: back from either leads where the list itself would.
 const FABS = [
-  { kind: 'stock', width: 200, icon: 'assets/image/limited_stock_icon.png', label: 'limited_stocks' },
-  { kind: 'add', width: 150, icon: 'assets/image/add_icon.png', label: 'add_new' },
+  { kind: 'stock', width: 200, icon: 'assets/image/limited_stock_icon.png', label: 'limited_stocks', onTap: () => openStockOutScreen('replace') },
+  { kind: 'add', width: 150, icon: 'assets/image/add_icon.png', label: 'add_new', onTap: () => openProductEditor(undefined, 'replace') },
 ];
 
 let profileLoad: Promise<unknown> | undefined;
@@ -135,10 +136,10 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
       {list}
       {!atEnd.current && (
         <div slot="fixed" className="product-view__fabs">
-          {FABS.map(({ kind, width, icon, label }) => (
-            <div key={kind} className={`product-view__fab product-view__fab--${kind}`} aria-disabled={kind === 'stock' ? undefined : 'true'}>
+          {FABS.map(({ kind, width, icon, label, onTap }) => (
+            <div key={kind} className={`product-view__fab product-view__fab--${kind}`}>
               <ScrollingFabAnimated
-                onTap={kind === 'stock' ? openStockOutScreen : undefined}
+                onTap={onTap}
                 width={width}
                 radius={10}
                 color="var(--app-card)"

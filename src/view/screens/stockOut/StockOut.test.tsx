@@ -160,6 +160,58 @@ describe('the quantity dialog', () => {
   });
 });
 
+describe('a product with variants in the quantity dialog', () => {
+  const open = (product: Product) => {
+    showDialog(<QuantityUpdateDialog title="متغيرات المنتج" quantityController={new TextEditingController()} product={product} />);
+  };
+  const rowNames = async () => (await screen.findAllByRole('group')).map((r) => r.getAttribute('aria-label'));
+
+  it('shows the variant rows at every opening, not only the first', async () => {
+    const { product } = demoProduct((p) => p.kind === 'colours' && p.request_status === 1);
+    openPage(<p>page</p>);
+    open(product);
+    const first = await rowNames();
+    fireEvent.click(screen.getByRole('button', { name: 'إغلاق' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    open(product);
+
+    await waitFor(async () => expect(await rowNames()).toEqual(first));
+    expect(first.slice(0, 2)).toEqual(['Black-S', 'Black-M']);
+  });
+
+  it('takes the sum of the rows as the stock, shown as the total and sent with them', async () => {
+    const { product } = demoProduct((p) => p.kind === 'colours' && p.request_status === 1);
+    openPage(<p>page</p>);
+    open(product);
+    const rows = await screen.findAllByRole('group');
+    expect(screen.queryByPlaceholderText('Ex: 500')).toBeNull();
+
+    fireEvent.change(within(rows[0]).getByRole('textbox'), { target: { value: '5' } });
+
+    const sent = () => api.current.lastRequest('POST', QUANTITY)?.body as { current_stock: number; variation: { qty: number }[] };
+    const rowSum = rows.reduce((sum, row) => sum + Number((within(row).getByRole('textbox') as HTMLInputElement).value), 0);
+    expect(screen.getByRole('textbox', { name: 'الكمية الإجمالية' })).toHaveValue(String(rowSum));
+    fireEvent.click(screen.getByRole('button', { name: 'تحديث الكمية' }));
+    await waitFor(() => expect(api.current.requests('POST', QUANTITY)).toHaveLength(1));
+    expect(sent().current_stock).toBe(rowSum);
+    expect(sent().variation.reduce((sum, v) => sum + v.qty, 0)).toBe(rowSum);
+  });
+
+  it('refuses a row that holds no whole number and says which', async () => {
+    const { product } = demoProduct((p) => p.kind === 'sizes' && p.request_status === 1);
+    openPage(<p>page</p>);
+    open(product);
+    const rows = await screen.findAllByRole('group');
+
+    fireEvent.change(within(rows[1]).getByRole('textbox'), { target: { value: '2,5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'تحديث الكمية' }));
+
+    expect(await snackBar()).toEqual({ text: 'M: أدخل عدداً صحيحاً دون كسور', isError: true });
+    expect(api.current.requests('POST', QUANTITY)).toHaveLength(0);
+  });
+});
+
 describe('the variants a stock update sends', () => {
   it('sends what the product holds while no rows are shown, and nothing for a product without variants', () => {
     const withVariants = new Product({ variation: [] });

@@ -13,11 +13,11 @@ import { askForNextStockOutPage } from './stockOutPager';
 import { StockOutProductWidget } from './widget/StockOutProductWidget';
 import './StockOutProductView.css';
 
-export function openStockOutScreen(): void {
+export function openStockOutScreen(placement: 'push' | 'replace' = 'push'): void {
   void openScreen(async () => {
     const { StockOutProductScreen } = await import('./StockOutProductScreen');
     return <StockOutProductScreen />;
-  });
+  }, placement);
 }
 
 export interface StockOutProductViewProps {
@@ -80,7 +80,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
         <div className="stock-out-view__head">
           <img src="assets/image/limited_stock_icon.png" alt="" width={18} />
           <div className="stock-out-view__title">
-            <TitleRow title={t('stock_out_product')} onTap={openStockOutScreen} />
+            <TitleRow title={t('stock_out_product')} onTap={() => openStockOutScreen()} />
           </div>
         </div>
       )}

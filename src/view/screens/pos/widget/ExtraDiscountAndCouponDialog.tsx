@@ -42,7 +42,6 @@ export function ExtraDiscountAndCouponDialog() {
               hintText={t('discount_hint')}
               isAmount
               textInputAction="done"
-              maxSize={percent ? 2 : undefined}
             />
           }
         />

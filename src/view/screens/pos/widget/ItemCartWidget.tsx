@@ -11,6 +11,7 @@ import { useProvider } from '../../../../provider/useProvider';
 import { CustomImage } from '../../../base/CustomImage';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../base/ionic/IonItemSliding';
 import { Ltr } from '../../../base/Ltr';
+import { lineName } from '../posLine';
 
 export interface ItemCartWidgetProps {
   cartModel: CartModel;
@@ -31,7 +32,7 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
         <div className="pos-line__row">
           <div className="pos-line__info">
             <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={50} height={50} />
-            <span className="pos-line__name">{product.name}</span>
+            <span className="pos-line__name">{lineName(product.name, cartModel.variant)}</span>
           </div>
           <div className="pos-line__qty">
             <button

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { Product } from '../../../../data/model/response/Product';
 import { readProvider } from '../../../../diContainer';
 import type { TextEditingController } from '../../../../helper/TextEditingController';
@@ -16,7 +16,8 @@ import { useSubmitGuard } from '../../../base/submitGuard';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import { AttributeView } from '../../addProduct/widget/AttributeView';
 import { stockOutLanguage } from '../stockOutPager';
-import { submitQuantity } from './quantityUpdate';
+import { submitQuantity, variantTotal } from './quantityUpdate';
+import type { VariantTypeModel } from '../../../../data/model/response/VariantTypeModel';
 import './QuantityUpdateDialog.css';
 
 export interface QuantityUpdateDialogProps {
@@ -28,6 +29,20 @@ export interface QuantityUpdateDialogProps {
   onTap?: () => unknown;
 }
 
+/** The sum of the rows' quantities, following every keystroke in them. */
+function useVariantTotal(product: Product, rows: VariantTypeModel[]): number | undefined {
+  const controllers = useMemo(() => rows.map((r) => r.qtyController), [rows]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controllers.forEach((c) => c.addListener(onChange));
+      return () => controllers.forEach((c) => c.removeListener(onChange));
+    },
+    [controllers],
+  );
+  useSyncExternalStore(subscribe, () => controllers.map((c) => c.text).join('\n'));
+  return variantTotal(product, rows);
+}
+
 /** The new total stock of a product, with its variant rows in the attribute view's quantity form. */
 export function QuantityUpdateDialog({ title, quantityController, product, onTap }: QuantityUpdateDialogProps) {
   const t = useTranslate();
@@ -37,12 +52,13 @@ export function QuantityUpdateDialog({ title, quantityController, product, onTap
   const { guard, busy } = useSubmitGuard();
   const [focusNode] = useState(() => new FocusNode());
   const prefillCount = useRef(0);
-
-  useEffect(() => {
+  // Started before the first frame: the load empties the list at once, so this opening never
+  // prefills from the list an earlier dialog (or the editor) left behind.
+  useState(() => {
     readProvider(SplashProvider).getColorList();
     void readProvider(SellerProvider).getAttributeList(product, stockOutLanguage());
     quantityController.text = String(product.currentStock ?? 0);
-  }, [product, quantityController]);
+  });
 
   const attributes = seller.attributeList;
   useEffect(() => {
@@ -60,6 +76,10 @@ export function QuantityUpdateDialog({ title, quantityController, product, onTap
       seller.notifyListeners();
     }
   }, [attributes, product, seller]);
+
+  // With variants the stock is theirs: the total is the sum of the rows, shown as they are typed.
+  const hasVariants = (product.variation ?? []).length > 0;
+  const total = useVariantTotal(product, seller.variantTypeList);
 
   const submit = guard.handler(() => (onTap ? onTap() : submitQuantity(product, quantityController)));
 
@@ -80,9 +100,13 @@ export function QuantityUpdateDialog({ title, quantityController, product, onTap
           )}
         </div>
         <span className="quantity-dialog__label">{t('total_quantity')}</span>
-        <div className="quantity-dialog__field" dir="ltr">
-          <CustomTextField controller={quantityController} focusNode={focusNode} hintText="Ex: 500" textInputType="number" isAmount textInputAction="next" border />
-        </div>
+        {hasVariants ? (
+          <input className="quantity-dialog__total" dir="ltr" readOnly tabIndex={-1} aria-label={t('total_quantity')} value={total ?? '–'} />
+        ) : (
+          <div className="quantity-dialog__field" dir="ltr">
+            <CustomTextField controller={quantityController} focusNode={focusNode} hintText="Ex: 500" textInputType="number" isAmount textInputAction="next" border />
+          </div>
+        )}
         {shipping.isLoading ? (
           <div className="quantity-dialog__spinner">
             <IonSpinner name="circular" color="primary" aria-label={t('loading')} />

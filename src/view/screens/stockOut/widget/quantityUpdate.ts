@@ -5,13 +5,13 @@ import type { TextEditingController } from '../../../../helper/TextEditingContro
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { ProductProvider } from '../../../../provider/ProductProvider';
 import { SellerProvider } from '../../../../provider/SellerProvider';
-import { toAsciiDigits } from '../../../../utils/digits';
+import { checkWholeNumber } from '../../../../helper/productNumbers';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 
-/** A typed quantity as a whole number; anything else (a sign, a decimal point) is undefined. */
-export function wholeQuantity(text: string): number | undefined {
-  const t = toAsciiDigits(text).trim();
-  return /^\d+$/.test(t) && Number.isSafeInteger(Number(t)) ? Number(t) : undefined;
+/** A row's typed quantity: an empty row counts 0; undefined when the text is not a whole number. */
+function rowQuantity(row: VariantTypeModel): number | undefined {
+  const typed = row.qtyController.text.trim();
+  return typed === '' ? 0 : checkWholeNumber(typed).value;
 }
 
 /**
@@ -26,8 +26,7 @@ export function quantityVariations(product: Product, rows: VariantTypeModel[]): 
   if (rows.length === 0) return held.map((v) => new Variation({ ...v }));
   const out: Variation[] = [];
   for (const row of rows) {
-    const typed = row.qtyController.text.trim();
-    const qty = typed === '' ? 0 : wholeQuantity(typed);
+    const qty = rowQuantity(row);
     if (qty === undefined) return undefined;
     const own = held.find((v) => v.type === row.variantType);
     out.push(new Variation({ type: row.variantType, price: own?.price ?? product.unitPrice ?? 0, sku: own?.sku ?? '', qty }));
@@ -35,18 +34,37 @@ export function quantityVariations(product: Product, rows: VariantTypeModel[]): 
   return out;
 }
 
-/** "update_quantity": checks the total and the rows, then sends them; the dialog closes on success. */
+/** The stock of a product with variants is the sum of their quantities; undefined while a row holds no whole number. */
+export function variantTotal(product: Product, rows: VariantTypeModel[]): number | undefined {
+  return quantityVariations(product, rows)?.reduce((sum, v) => sum + (v.qty ?? 0), 0);
+}
+
+/**
+ * "update_quantity": checks the total (or, with variants, the rows whose sum it is), then sends
+ * them; the dialog closes on success.
+ */
 export async function submitQuantity(product: Product, quantityController: TextEditingController): Promise<void> {
-  const text = quantityController.text.trim();
-  if (text === '') {
-    showCustomSnackBar(getTranslated('product_quantity_is_required'));
+  const rows = readProvider(SellerProvider).variantTypeList;
+  const variation = quantityVariations(product, rows);
+  if (variation === undefined) {
+    const wrong = rows.find((row) => rowQuantity(row) === undefined)!;
+    showCustomSnackBar(`${wrong.variantType}: ${getTranslated(checkWholeNumber(wrong.qtyController.text).problem ?? 'enter_whole_quantity')}`);
     return;
   }
-  const quantity = wholeQuantity(text);
-  const variation = quantityVariations(product, readProvider(SellerProvider).variantTypeList);
-  if (quantity === undefined || variation === undefined) {
-    showCustomSnackBar(getTranslated('enter_whole_quantity'));
-    return;
+  let quantity: number;
+  if (variation.length > 0) quantity = variation.reduce((sum, v) => sum + (v.qty ?? 0), 0);
+  else {
+    const text = quantityController.text.trim();
+    if (text === '') {
+      showCustomSnackBar(getTranslated('product_quantity_is_required'));
+      return;
+    }
+    const reading = checkWholeNumber(text);
+    if (reading.problem !== undefined) {
+      showCustomSnackBar(getTranslated(reading.problem));
+      return;
+    }
+    quantity = reading.value;
   }
   await readProvider(ProductProvider).updateProductQuantity(product.id, quantity, variation);
 }
