@@ -19,13 +19,18 @@ function problemOf(t: string): string {
   return 'enter_a_valid_number';
 }
 
+/** A typed number in ASCII digits with the point for any decimal sign, as a field sends it when no conversion applies. */
+export function plainNumberText(text: string): string {
+  return toAsciiDigits(text).trim().replace(DECIMAL_SIGNS, '.');
+}
+
 /**
  * A typed amount: digits with at most one decimal point (the decimal comma and the Arabic decimal
  * sign count as one), blanks around allowed. Anything else is refused with the reason; no character
  * is ever left out to make a number of the rest.
  */
 export function checkAmount(text: string): NumberReading {
-  const t = toAsciiDigits(text).trim().replace(DECIMAL_SIGNS, '.');
+  const t = plainNumberText(text);
   if (!/^(\d+(\.\d*)?|\.\d+)$/.test(t)) return { problem: problemOf(t) };
   const whole = t.split('.')[0].replace(/^0+(?=\d)/, '');
   if (whole.length > MAX_DIGITS) return { problem: 'number_too_large' };

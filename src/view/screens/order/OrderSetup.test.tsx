@@ -197,4 +197,24 @@ describe('the delivery assignment', () => {
     expect(await screen.findByRole('button', { name: 'تاريخ التوصيل المتوقع: 2026-06-5' })).toBeInTheDocument();
     expect(await snackBar()).toEqual({ text: 'Delivery charge and expected delivery date updated successfully', isError: false });
   });
+
+  it.each([
+    ['abc', undefined, 'أدخل رقماً صالحاً'],
+    ['-5', undefined, 'لا يُقبل رقم سالب هنا'],
+    ['12,5', '12.5', undefined],
+  ])('a typed charge of "%s" is sent as %s', async (typed, sent, refusal) => {
+    const { demo } = await openSetup((o) => ordinary(o) && o.delivery_type === 'self_delivery');
+    const field = await screen.findByRole('button', { name: `تاريخ التوصيل المتوقع: ${demo.expected_delivery_date}` });
+    setDatePicker(() => Promise.resolve(new Date(2026, 5, 5)));
+    await userEvent.clear(screen.getByPlaceholderText('أجرة مندوب التوصيل'));
+    await userEvent.type(screen.getByPlaceholderText('أجرة مندوب التوصيل'), typed);
+    fireEvent.click(field);
+
+    if (refusal) {
+      expect(await snackBar()).toEqual({ text: refusal, isError: true });
+      expect(posts(CHARGE)).toEqual([]);
+    } else {
+      await waitFor(() => expect(bodyOf(api.current, 'POST', CHARGE)).toMatchObject({ deliveryman_charge: sent }));
+    }
+  });
 });

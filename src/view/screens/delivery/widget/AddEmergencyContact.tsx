@@ -35,7 +35,7 @@ export function AddEmergencyContact({ contact }: { contact?: ContactList }) {
     <Dialog borderRadius={10} insetPadding={20}>
       <form className="contact-form" onSubmit={(e) => e.preventDefault()}>
         <CustomTextField border controller={name} hintText={t('contact_name')} textInputType="name" focusNode={nodes.name} nextNode={nodes.phone} />
-        <CustomTextField border isAmount controller={phone} hintText={t('phone')} focusNode={nodes.phone} textInputAction="done" />
+        <CustomTextField border textInputType="phone" controller={phone} hintText={t('phone')} focusNode={nodes.phone} textInputAction="done" />
         <div className="contact-form__button">
           {isLoading || busy ? (
             <IonSpinner name="circular" color="primary" />

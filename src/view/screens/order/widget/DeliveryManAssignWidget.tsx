@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useMemo, useState, type CSSProperties } from 'react';
 import type { Order } from '../../../../data/model/response/OrderModel';
 import { readProvider } from '../../../../diContainer';
+import { checkAmount, plainNumberText } from '../../../../helper/productNumbers';
 import { FocusNode, TextEditingController } from '../../../../helper/TextEditingController';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
@@ -80,7 +81,11 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
     const date = orders.startDate;
     if (!date) return;
     setPickedDate(date);
-    await orders.setDeliveryCharge(fields.charge.text, orders.dateFormat.format(date), orderId);
+    // The field no longer drops what is not a number, so a charge that is not one is refused here.
+    const charge = plainNumberText(fields.charge.text);
+    const problem = charge === '' ? undefined : checkAmount(charge).problem;
+    if (problem !== undefined) return showCustomSnackBar(t(problem));
+    await orders.setDeliveryCharge(charge, orders.dateFormat.format(date), orderId);
   };
 
   const addService = () => {
