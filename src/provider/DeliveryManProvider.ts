@@ -92,6 +92,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   readonly identityNumberNode = new FocusNode();
   readonly addressNode = new FocusNode();
   countryDialCode = '+880';
+  /** The dial code the seller last picked in the form; a new delivery man starts with it. */
+  private pickedDialCode?: string;
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
   identityType?: string;
   profileImage?: PickedImage;
@@ -163,10 +165,11 @@ export class DeliveryManProvider extends ChangeNotifier {
 
   /**
    * Starts the form afresh: nothing typed or picked for someone else survives. Editing fills in
-   * the record, his dial code included; adding keeps the last identity type and dial code. It
-   * does not notify: the opening form draws with it.
+   * the record, his dial code included; adding keeps the last identity type and the dial code the
+   * seller picked last, or starts at `shopDialCode`, that of the shop's country. It does not
+   * notify: the opening form draws with it.
    */
-  openForm(deliveryMan?: DeliveryMan): void {
+  openForm(deliveryMan?: DeliveryMan, shopDialCode = '+880'): void {
     for (const controller of this.formTexts()) controller.clear();
     this.profileImage = undefined;
     this.identityImages = [];
@@ -179,8 +182,8 @@ export class DeliveryManProvider extends ChangeNotifier {
       this.addressController.text = deliveryMan.address ?? '';
       this.identityNumberController.text = deliveryMan.identityNumber ?? '';
       this.setIdentityType(deliveryMan.identityType);
-      if (deliveryMan.countryCode) this.setCountryDialCode(deliveryMan.countryCode);
-    }
+      if (deliveryMan.countryCode) this.countryDialCode = deliveryMan.countryCode;
+    } else this.countryDialCode = this.pickedDialCode ?? shopDialCode;
   }
 
   /** Sends the form; a refusal keeps every entry and shows the server's reason. */
@@ -225,6 +228,7 @@ export class DeliveryManProvider extends ChangeNotifier {
 
   setCountryDialCode(dialCode: string): void {
     this.countryDialCode = dialCode;
+    this.pickedDialCode = dialCode;
   }
 
   setIndexForTabBar(index: number): void {
