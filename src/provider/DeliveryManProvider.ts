@@ -62,6 +62,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   collectedCashModel?: CollectedCashModel;
   deliveryManReviewList: DeliveryManReview[] = [];
   withdrawList: Withdraws[] = [];
+  /** The status `withdrawList` was loaded for; none before the first answer. */
+  withdrawListStatus?: string;
   /** The highlighted withdrawal chip: 0 all, 1 pending, 2 approved, 3 denied. */
   withdrawTypeIndex = 0;
   withdrawDetails?: WithdrawDetails;
@@ -469,7 +471,15 @@ export class DeliveryManProvider extends ChangeNotifier {
     const request = ++this.withdrawListRequest;
     const result = await this.deliveryManRepo.deliveryManWithdrawList(status);
     if (request !== this.withdrawListRequest) return;
-    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => (this.withdrawList = list));
+    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => {
+      this.withdrawList = list;
+      this.withdrawListStatus = status;
+    });
+  }
+
+  /** The held requests when they are those of the highlighted chip; none while its list loads. */
+  get shownWithdrawList(): Withdraws[] | undefined {
+    return this.withdrawListStatus === this.withdrawStatus ? this.withdrawList : undefined;
   }
 
   /** The status of the highlighted chip. */
