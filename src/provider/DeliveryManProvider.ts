@@ -73,6 +73,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   isSwitching = false;
   isCollecting = false;
   isDeciding = false;
+  /** The server's reason for refusing the last cash collection; none after a success or no answer. */
+  cashRefusal?: string;
   /** The delivery-man list screen's state. */
 
   searchedDeliveryManList?: DeliveryMan[];
@@ -444,6 +446,7 @@ export class DeliveryManProvider extends ChangeNotifier {
    */
   async collectCashFromDeliveryMan(id: number | undefined, amount: string): Promise<boolean> {
     if (this.isCollecting || id === undefined) return false;
+    this.cashRefusal = undefined;
     this.isCollecting = true;
     this.isLoading = true;
     this.notifyListeners();
@@ -454,8 +457,10 @@ export class DeliveryManProvider extends ChangeNotifier {
     if (ok) {
       void this.getDeliveryManDetails(id);
       showCustomSnackBar(getTranslated('amount_collected_from_deliveryman'), { isError: false, isToaster: true });
-    } else if (result.response) showCustomSnackBar(answerMessage(result.response.data), { isToaster: true });
-    else ApiChecker.checkApi(result);
+    } else if (result.response) {
+      this.cashRefusal = answerMessage(result.response.data);
+      showCustomSnackBar(this.cashRefusal, { isToaster: true });
+    } else ApiChecker.checkApi(result);
     this.notifyListeners();
     return ok;
   }
