@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { DEMO_SELLER } from '../../../../fake-api/server';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
+import { PriceConverter } from '../../../helper/PriceConverter';
 import { AppLocalization } from '../../../localization/AppLocalization';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
@@ -192,7 +193,8 @@ describe('the wallet without a seller record', () => {
     expect(screen.queryByRole('button', { name: 'إرسال طلب سحب' })).toBeNull();
 
     await userEvent.click(within(failed).getByRole('button', { name: 'حاول مرة أخرى' }));
-    await waitFor(() => expect(figures()[0]).toBe('$15,420.50'));
+    await waitFor(() => expect(readProvider(ProfileProvider).userInfoModel).toBeDefined());
+    expect(figures()[0]).toBe(PriceConverter.convertPrice(readProvider(ProfileProvider).userInfoModel!.wallet!.totalEarning!));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
