@@ -57,7 +57,7 @@ describe('SubmitGuard', () => {
 
 describe('SubmitGuard and the dialog or screen around it', () => {
   it.each([
-    ['its dialog is closing', (g: SubmitGuard, closing: { now: boolean }) => (closing.now = true)],
+    ['its dialog is closing', (_guard: SubmitGuard, closing: { now: boolean }) => (closing.now = true)],
     ['its screen has left', (g: SubmitGuard) => g.setLeft(true)],
   ])('takes no tap once %s, though no task runs', async (_, end) => {
     const closing = { now: false };
