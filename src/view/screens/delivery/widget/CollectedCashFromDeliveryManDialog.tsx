@@ -53,6 +53,7 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
     void guard.runOnce(
       `${deliveryManId}:${sent}`,
       async () => {
+        if (deliveryManId === undefined) return false;
         if (await provider.collectCashFromDeliveryMan(deliveryManId, sent)) {
           onClose();
           return true;
