@@ -72,6 +72,32 @@ test('a seller asks for a withdrawal from the wallet and finds it pending in the
   await expect(rows(page).locator('.transaction-widget__state')).toHaveText(['مرفوض', 'مرفوض']);
 });
 
+test('the wallet with a failed seller record shows its loading form, then the failure and "try again", never a zero', async ({ page, api }) => {
+  const SELLER = '/api/v3/seller/seller-info';
+  const failure = { status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } };
+  // The home page's load fails, and so does the wallet's own, slowly.
+  api.failNext('GET', SELLER, failure.status, failure.body);
+  let release!: () => void;
+  api.journal.plan('GET', SELLER, { ...failure, hold: new Promise<void>((resolve) => (release = resolve)) });
+  await signIn(page);
+  await openMenuTile(page, 'المحفظة');
+
+  const wallet = page.locator('.wallet-screen');
+  await expect(wallet.getByRole('progressbar')).toHaveCount(7);
+  await expect(page.getByRole('button', { name: 'إرسال طلب سحب' })).toBeDisabled();
+  await expect(wallet).not.toContainText('0.00');
+  release();
+
+  const failed = wallet.getByRole('alert');
+  await expect(failed).toContainText('تعذّر تحميل بيانات الحساب');
+  await expect(wallet).not.toContainText('0.00');
+  await expect(page.getByRole('button', { name: 'إرسال طلب سحب' })).toHaveCount(0);
+  await failed.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+
+  await expect(page.locator('.withdraw-balance__amount')).toHaveText('ر.س57,826.88');
+  await expect(failed).toHaveCount(0);
+});
+
 test('deleting the account asks, then returns to sign-in where the login no longer works', async ({ page, api }) => {
   await signIn(page);
   await openMenuTile(page, 'الملف الشخصي');

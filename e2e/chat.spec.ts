@@ -62,3 +62,37 @@ test('a seller searches a customer chat, answers it, then writes to a removed de
   expect(api.lastRequest('POST', `${M}/send/delivery-man`)?.body).toEqual({ id: 19, message: 'Are you still with us?' });
   expect(api.requests('GET', `${M}/get-message/delivery-man/19`)).toHaveLength(2);
 });
+
+test('a message sent with a slow answer while another conversation opens stays out of that one', async ({ page, api }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'الطلبات الجارية' })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
+  await page.getByRole('button', { name: 'الرسائل' }).click();
+  await settled(page);
+  await page.getByPlaceholder('بحث').fill('Haddad');
+  await expect(rows(page)).toHaveCount(1);
+  await rows(page).first().click();
+  await settled(page);
+  await expect(bubbles(page).first()).toBeVisible();
+
+  const release = api.holdNext('POST', `${M}/send/customer`);
+  await send(page, 'Are you there?');
+  await page.getByRole('button', { name: 'رجوع' }).click();
+  await settled(page);
+  await page.getByPlaceholder('بحث').fill('Layla');
+  await expect(rows(page)).toHaveCount(1);
+  await rows(page).first().click();
+  await settled(page);
+  const layla = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  await expect(layla.getByRole('heading', { name: 'Layla Nasser' })).toBeVisible();
+  await expect(layla.locator('.message-bubble').first()).toBeVisible();
+  const own = await layla.locator('.message-bubble__bubble').allTextContents();
+  release();
+
+  // The send is done once its icon turns grey; Layla's conversation is what it was.
+  await expect(layla.getByRole('button', { name: 'إرسال' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(layla.locator('.chat-shimmer__row')).toHaveCount(0);
+  expect(await layla.locator('.message-bubble__bubble').allTextContents()).toEqual(own);
+  expect(own).not.toContain('Are you there?');
+  expect(api.lastRequest('POST', `${M}/send/customer`)?.body).toEqual({ id: 101, message: 'Are you there?' });
+});

@@ -60,7 +60,8 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   await form.getByPlaceholder('مثال: 10', { exact: true }).fill('2');
   await form.getByRole('combobox', { name: 'نوع الخصم' }).selectOption('percentage');
   await form.getByPlaceholder('مثال: 500').fill('15');
-  await form.getByPlaceholder('مثال: 100', { exact: true }).fill('120.5');
+  // Typed in riyals, at 3.75 to the dollar: 450 is stored as 120.
+  await form.getByPlaceholder('مثال: 100', { exact: true }).fill('450');
   await form.getByRole('button', { name: 'اختر التاريخ' }).first().click();
   await pickDay(page, 5);
   await form.getByRole('button', { name: 'اختر التاريخ' }).click();
@@ -70,7 +71,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   await expect(page.getByRole('status')).toHaveText('تمت إضافة القسيمة بنجاح');
   expect(api.lastRequest('POST', `${COUPON}/store`)?.body).toMatchObject({
     coupon_type: 'discount_on_purchase', customer_id: 24, title: 'عرض الجيران', code, start_date: thisMonth(5), expire_date: thisMonth(20),
-    min_purchase: 120.5, max_discount: null, discount: 15, discount_type: 'percentage', limit: 2,
+    min_purchase: 120, max_discount: null, discount: 15, discount_type: 'percentage', limit: 2,
   });
   await settled(page);
   const card = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
@@ -83,10 +84,13 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   await expect(edit.getByRole('button', { name: thisMonth(5) })).toBeVisible();
   await edit.getByRole('button', { name: thisMonth(5) }).click();
   await pickDay(page, 7);
+  await expect(edit.getByPlaceholder('مثال: 100', { exact: true })).toHaveValue('450.0');
   await edit.getByRole('button', { name: 'إرسال' }).click();
   await expect(page.getByRole('status')).toHaveText('تم تحديث القسيمة بنجاح');
   const id = api.requests('POST').find((r) => r.path.startsWith(`${COUPON}/update/`))!.path.split('/').pop();
-  expect(api.lastRequest('POST', `${COUPON}/update/${id}`)?.body).toMatchObject({ customer_id: 24, start_date: thisMonth(7), expire_date: thisMonth(20), code, _method: 'put' });
+  expect(api.lastRequest('POST', `${COUPON}/update/${id}`)?.body).toMatchObject({
+    customer_id: 24, start_date: thisMonth(7), expire_date: thisMonth(20), code, min_purchase: 120, discount: 15, _method: 'put',
+  });
   await settled(page);
 
   const edited = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });

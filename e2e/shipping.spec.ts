@@ -90,3 +90,29 @@ test('a seller sets a category cost and its multiply flag, and finds them again 
   await expect(top(page).getByRole('textbox').nth(0)).toHaveValue('12.5');
   await expect(top(page).getByRole('switch').nth(0)).toBeChecked();
 });
+
+test('two taps on "save" 120 ms apart store one method, the second landing on the closing form', async ({ page, api }) => {
+  await signIn(page);
+  await openShippingScreen(page);
+  await expect(top(page).getByRole('article')).toHaveCount(3);
+  await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
+  const form = page.locator('.shipping-form');
+  await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
+  await form.getByPlaceholder('Ex: 4-6 days').fill('1');
+  await form.getByPlaceholder('Ex: $100').fill('37.5');
+  const save = form.getByRole('button', { name: 'حفظ' });
+  await expect(save).toBeVisible();
+  const box = (await save.boundingBox())!;
+
+  // A finger's double tap: the form has its answer and fades out by the second one.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(120);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  await expect(page.getByRole('status')).toHaveText('تمت إضافة طريقة الشحن بنجاح');
+  await expect(form).toHaveCount(0);
+  await settled(page);
+  await expect(top(page).getByRole('article')).toHaveCount(4);
+  expect(api.requests('POST', `${METHOD}/add`)).toHaveLength(1);
+  await expect(top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(1);
+});

@@ -17,6 +17,7 @@ import { demoToken, initTestApp, startTestApi } from './test/harness';
 import { AppConstants } from './utils/AppConstants';
 import { ConfirmationDialog } from './view/base/ConfirmationDialog';
 import { showCustomSnackBar } from './view/base/CustomSnackBar';
+import { resetSnackBars, snackBarSnapshot } from './view/base/snackBarQueue';
 import { showDialog } from './view/base/DialogHost';
 
 const api = startTestApi();
@@ -67,6 +68,8 @@ describe('start-up from the device settings', () => {
 });
 
 describe('ApiChecker.checkApi', () => {
+  afterEach(() => resetSnackBars());
+
   it('signs out on an expired login and opens the sign-in screen', async () => {
     const platform = await initTestApp(api.current, { secure: { token: 'expired' } });
     platform.push.topics.add(AppConstants.topic);
@@ -95,6 +98,25 @@ describe('ApiChecker.checkApi', () => {
 
     expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
     expect(setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the snackbars queued by the ended session, so none shows over the sign-in screen', async () => {
+    await initTestApp(api.current, { secure: { token: 'expired' } });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<MyApp />);
+    await screen.findByText(AppConstants.appName);
+    act(() => {
+      showCustomSnackBar('500 Internal Server Error');
+      showCustomSnackBar('The order could not be loaded');
+    });
+    expect(await screen.findByText('500 Internal Server Error')).toBeInTheDocument();
+
+    const result = await apiCall(() => sl.get(DioClient).get('/api/v3/seller/seller-info'));
+    act(() => ApiChecker.checkApi(result));
+
+    expect((await screen.findAllByText('تسجيل الدخول')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(snackBarSnapshot().snackbar).toBeUndefined();
   });
 
   it('closes every dialog and toast before it opens the sign-in screen', async () => {

@@ -6,7 +6,7 @@ import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHan
 import { readProvider } from '../diContainer';
 import { navigator } from './navigation';
 import { AuthProvider } from '../provider/AuthProvider';
-import { showCustomSnackBar } from '../view/base/snackBarQueue';
+import { dropSnackBars, showCustomSnackBar } from '../view/base/snackBarQueue';
 import { closeOverlays } from '../view/base/overlays';
 
 export const EXPIRED_LOGIN = 'Failed to load data - status code: 401';
@@ -16,6 +16,8 @@ async function openSignIn(): Promise<void> {
   const { AuthScreen } = await import('../view/screens/auth/AuthScreen');
   // Requests that were under way fail the same way; one fresh sign-in screen is enough.
   if (!navigator.showsOnly(AuthScreen)) await navigator.setRoot(createElement(AuthScreen));
+  // What the ended session queued while the screen's code came in does not show over sign-in.
+  dropSnackBars();
 }
 
 export class ApiChecker {

@@ -14,6 +14,14 @@ function appendPage(held: ChatModel, page: ChatModel): ChatModel {
   return new ChatModel({ totalSize: page.totalSize, limit: held.limit, offset: page.offset, chat });
 }
 
+/** One conversation: the partner and his kind. */
+export interface Conversation {
+  partnerId: number;
+  type: ChatType;
+}
+
+const sameConversation = (a: Conversation | undefined, b: Conversation) => a?.partnerId === b.partnerId && a.type === b.type;
+
 /**
  * The inbox and the open conversation. No loading flag: screens wait while what they read has no
  * value. Nothing here polls; lists load only when a screen asks.
@@ -22,8 +30,13 @@ export class ChatProvider extends ChangeNotifier {
   /** The last list page or search result, of the partner type in `chatModelType`. */
   chatModel?: ChatModel;
   chatModelType?: ChatType;
+  /** Page 1 of this partner type's chats failed to load, so the inbox offers a retry. */
+  chatListFailedType?: ChatType;
   /** The open conversation's messages, newest first; none while it loads. */
   messageList?: Message[];
+  /** Whose conversation `messageList` is, and the one that is open (asked for last). */
+  messageListOf?: Conversation;
+  private openConversation?: Conversation;
   isSendButtonActive = false;
   /** 0 customers, any other value delivery men; kept for the life of the app. */
   userTypeIndex = 0;
@@ -48,6 +61,7 @@ export class ChatProvider extends ChangeNotifier {
 
     const result = await this.chatRepo.getChatList(type, offset);
     if (generation !== this.listGeneration || type !== chatTypeOf(this.userTypeIndex)) return;
+    if (offset === 1) this.chatListFailedType = isOk(result) ? undefined : type;
     if (!isOk(result)) ApiChecker.checkApi(result);
     else {
       const page = readOrReport(() => ChatModel.fromJson(asObject(result.response.data, 'chat list')));
@@ -79,12 +93,18 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads one conversation, of the partner type it was opened with. */
+  /**
+   * Loads one conversation, of the partner type it was opened with; it becomes the open one. Only
+   * the answer for the open conversation is taken.
+   */
   async getMessageList(partnerId: number, userTypeIndex = this.userTypeIndex): Promise<void> {
     const request = ++this.messageRequest;
+    const conversation = { partnerId, type: chatTypeOf(userTypeIndex) };
+    this.openConversation = conversation;
     this.messageList = undefined;
+    this.messageListOf = conversation;
 
-    const result = await this.chatRepo.getMessageList(chatTypeOf(userTypeIndex), partnerId);
+    const result = await this.chatRepo.getMessageList(conversation.type, partnerId);
     if (request !== this.messageRequest) return;
     const messages: Message[] = [];
     if (!isOk(result)) ApiChecker.checkApi(result);
@@ -97,10 +117,21 @@ export class ChatProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The messages held for this conversation; none while they load, or while another one is held. */
+  messagesOf(partnerId: number, userTypeIndex: number): Message[] | undefined {
+    return sameConversation(this.messageListOf, { partnerId, type: chatTypeOf(userTypeIndex) }) ? this.messageList : undefined;
+  }
+
+  /**
+   * Sends one message. The conversation reloads unless another one has been opened meanwhile,
+   * which keeps its own messages.
+   */
   async sendMessage(body: MessageBody, userTypeIndex = this.userTypeIndex): Promise<void> {
-    const result = await this.chatRepo.sendMessage(chatTypeOf(userTypeIndex), body);
-    if (isOk(result)) void this.getMessageList(body.id, userTypeIndex);
-    else ApiChecker.checkApi(result);
+    const conversation = { partnerId: body.id, type: chatTypeOf(userTypeIndex) };
+    const result = await this.chatRepo.sendMessage(conversation.type, body);
+    if (isOk(result)) {
+      if (!this.openConversation || sameConversation(this.openConversation, conversation)) void this.getMessageList(body.id, userTypeIndex);
+    } else ApiChecker.checkApi(result);
     this.isSendButtonActive = false;
     this.notifyListeners();
   }

@@ -62,6 +62,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   collectedCashModel?: CollectedCashModel;
   deliveryManReviewList: DeliveryManReview[] = [];
   withdrawList: Withdraws[] = [];
+  /** The status `withdrawList` was loaded for; none before the first answer. */
+  withdrawListStatus?: string;
   /** The highlighted withdrawal chip: 0 all, 1 pending, 2 approved, 3 denied. */
   withdrawTypeIndex = 0;
   withdrawDetails?: WithdrawDetails;
@@ -71,6 +73,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   isSwitching = false;
   isCollecting = false;
   isDeciding = false;
+  /** The server's reason for refusing the last cash collection; none after a success or no answer. */
+  cashRefusal?: string;
   /** The delivery-man list screen's state. */
 
   searchedDeliveryManList?: DeliveryMan[];
@@ -92,6 +96,8 @@ export class DeliveryManProvider extends ChangeNotifier {
   readonly identityNumberNode = new FocusNode();
   readonly addressNode = new FocusNode();
   countryDialCode = '+880';
+  /** The dial code the seller last picked in the form; a new delivery man starts with it. */
+  private pickedDialCode?: string;
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
   identityType?: string;
   profileImage?: PickedImage;
@@ -163,10 +169,11 @@ export class DeliveryManProvider extends ChangeNotifier {
 
   /**
    * Starts the form afresh: nothing typed or picked for someone else survives. Editing fills in
-   * the record, his dial code included; adding keeps the last identity type and dial code. It
-   * does not notify: the opening form draws with it.
+   * the record, his dial code included; adding keeps the last identity type and the dial code the
+   * seller picked last, or starts at `shopDialCode`, that of the shop's country. It does not
+   * notify: the opening form draws with it.
    */
-  openForm(deliveryMan?: DeliveryMan): void {
+  openForm(deliveryMan?: DeliveryMan, shopDialCode = '+880'): void {
     for (const controller of this.formTexts()) controller.clear();
     this.profileImage = undefined;
     this.identityImages = [];
@@ -179,8 +186,8 @@ export class DeliveryManProvider extends ChangeNotifier {
       this.addressController.text = deliveryMan.address ?? '';
       this.identityNumberController.text = deliveryMan.identityNumber ?? '';
       this.setIdentityType(deliveryMan.identityType);
-      if (deliveryMan.countryCode) this.setCountryDialCode(deliveryMan.countryCode);
-    }
+      if (deliveryMan.countryCode) this.countryDialCode = deliveryMan.countryCode;
+    } else this.countryDialCode = this.pickedDialCode ?? shopDialCode;
   }
 
   /** Sends the form; a refusal keeps every entry and shows the server's reason. */
@@ -225,6 +232,7 @@ export class DeliveryManProvider extends ChangeNotifier {
 
   setCountryDialCode(dialCode: string): void {
     this.countryDialCode = dialCode;
+    this.pickedDialCode = dialCode;
   }
 
   setIndexForTabBar(index: number): void {
@@ -438,6 +446,7 @@ export class DeliveryManProvider extends ChangeNotifier {
    */
   async collectCashFromDeliveryMan(id: number | undefined, amount: string): Promise<boolean> {
     if (this.isCollecting || id === undefined) return false;
+    this.cashRefusal = undefined;
     this.isCollecting = true;
     this.isLoading = true;
     this.notifyListeners();
@@ -448,8 +457,10 @@ export class DeliveryManProvider extends ChangeNotifier {
     if (ok) {
       void this.getDeliveryManDetails(id);
       showCustomSnackBar(getTranslated('amount_collected_from_deliveryman'), { isError: false, isToaster: true });
-    } else if (result.response) showCustomSnackBar(answerMessage(result.response.data), { isToaster: true });
-    else ApiChecker.checkApi(result);
+    } else if (result.response) {
+      this.cashRefusal = answerMessage(result.response.data);
+      showCustomSnackBar(this.cashRefusal, { isToaster: true });
+    } else ApiChecker.checkApi(result);
     this.notifyListeners();
     return ok;
   }
@@ -465,7 +476,15 @@ export class DeliveryManProvider extends ChangeNotifier {
     const request = ++this.withdrawListRequest;
     const result = await this.deliveryManRepo.deliveryManWithdrawList(status);
     if (request !== this.withdrawListRequest) return;
-    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => (this.withdrawList = list));
+    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => {
+      this.withdrawList = list;
+      this.withdrawListStatus = status;
+    });
+  }
+
+  /** The held requests when they are those of the highlighted chip; none while its list loads. */
+  get shownWithdrawList(): Withdraws[] | undefined {
+    return this.withdrawListStatus === this.withdrawStatus ? this.withdrawList : undefined;
   }
 
   /** The status of the highlighted chip. */

@@ -26,6 +26,8 @@ export function messageOf(result: ApiResponse): string {
 export class ProfileProvider extends ChangeNotifier {
   /** The signed-in seller; replaced by each successful load and by a successful profile update. */
   userInfoModel?: SellerModel;
+  /** The last seller load failed; screens that have no record to show say so rather than show zeros. */
+  sellerLoadFailed = false;
   userId?: number;
   isLoading = false;
   methodList: WithdrawModel[] = [];
@@ -49,6 +51,7 @@ export class ProfileProvider extends ChangeNotifier {
 
     let response: ResponseModel;
     const seller = isOk(result) ? readAnswer(() => SellerModel.fromJson(asObject(result.response.data, 'seller'))) : undefined;
+    this.sellerLoadFailed = !seller?.ok;
     if (seller?.ok) {
       this.userInfoModel = seller.value;
       this.userId = seller.value.id;
@@ -86,6 +89,7 @@ export class ProfileProvider extends ChangeNotifier {
     let response: ResponseModel;
     if (outcome.status === 200) {
       this.sellerRequest++;
+      this.sellerLoadFailed = false;
       this.userInfoModel = new SellerModel({ ...updatedUserInfoModel });
       response = new ResponseModel(true, 'Success');
     } else response = new ResponseModel(false, outcome.message);

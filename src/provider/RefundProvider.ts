@@ -19,6 +19,8 @@ export class RefundProvider extends ChangeNotifier {
   approvedList?: RefundModel[];
   rejectedList?: RefundModel[];
   refundedList?: RefundModel[];
+  /** The last list load failed: the list screen offers a retry rather than wait for ever. */
+  listFailed = false;
   /** A details load or a status update is running. */
   isLoading = false;
   /** The refund list's selected tab, 0 pending to 3 refunded. */
@@ -51,6 +53,7 @@ export class RefundProvider extends ChangeNotifier {
     const refunds = isOk(result)
       ? readAnswer(() => asList(result.response.data, 'refunds').map((r) => RefundModel.fromJson(asObject(r, 'refund'))))
       : undefined;
+    this.listFailed = !refunds?.ok;
     if (refunds?.ok) {
       this.refundList = [];
       this.pendingList = [];

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { JSX } from 'react';
 import userEvent from '@testing-library/user-event';
 import { readProvider } from '../../diContainer';
 import { TextEditingController } from '../../helper/TextEditingController';
@@ -117,6 +118,28 @@ describe('ConfirmationDialog', () => {
       shipping.notifyListeners();
     });
     expect(within(dialog).getByRole('button', { name: 'Yes' })).toBeInTheDocument();
+  });
+});
+
+describe('a closing dialog', () => {
+  it.each([
+    ['the plain dialog', (d: JSX.Element) => showDialog(d)],
+    ['the animated dialog', (d: JSX.Element) => showAnimatedDialog(d)],
+  ])('%s takes no taps while it fades out', async (_, show) => {
+    // As the callers do: the request is done, the dialog closes.
+    const onYes = vi.fn(() => closeDialog());
+    act(() => show(<ConfirmationDialog icon="assets/image/delete.png" onYes={onYes} />));
+
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await act(async () => undefined);
+    const fading = screen.getByRole('dialog');
+    fireEvent.click(within(fading).getByRole('button', { name: 'Yes' }));
+    fireEvent.click(within(fading).getByRole('button', { name: 'No' }));
+
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(fading).toHaveAttribute('inert');
+    expect(fading).toHaveClass('dialog-content--closing');
+    await gone();
   });
 });
 

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
 import { Theme } from './opacity';
-import { closeDialogEntry, openDialogs, subscribeDialogs, type Entry } from './dialogStore';
+import { DialogClosingContext } from './dialogClosing';
+import './DialogHost.css';
+import { closeDialogEntry, isDialogClosing, openDialogs, subscribeDialogs, type Entry } from './dialogStore';
 
 export * from './dialogStore';
 
@@ -42,6 +44,8 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
   const t = useTransitionValue(entry.durationMs, entry.closing);
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => ref.current?.focus(), []);
+  // Read at the moment of a tap, so that a tap in the same task as the close is refused too.
+  const closing = useCallback(() => isDialogClosing(entry.id), [entry.id]);
 
   let content: ReactNode = entry.dialog;
   let style: CSSProperties;
@@ -70,15 +74,18 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
         onClick={() => entry.dismissible && closeDialogEntry(entry.id)}
         style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${entry.barrierOpacity})`, opacity: t }}
       />
+      {/* Fading out, the dialog takes no taps, keys or focus; its layer still swallows the taps. */}
       <div
         ref={ref}
         role="dialog"
+        className={entry.closing ? 'dialog-content dialog-content--closing' : 'dialog-content'}
+        inert={entry.closing}
         aria-modal="true"
         tabIndex={-1}
         data-transition={entry.transition}
         style={{ position: 'relative', outline: 'none', maxWidth: '100%', maxHeight: '100%', ...style }}
       >
-        {content}
+        <DialogClosingContext.Provider value={closing}>{content}</DialogClosingContext.Provider>
       </div>
     </div>
   );

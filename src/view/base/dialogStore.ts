@@ -61,6 +61,11 @@ export function closeDialogEntry(id: number): void {
   );
 }
 
+/** True once the dialog has started to close, and after it is gone. */
+export function isDialogClosing(id: number): boolean {
+  return entries.find((e) => e.id === id)?.closing ?? true;
+}
+
 /** Closes the dialog on top, as its own buttons and the callers do when they are done. */
 export function closeDialog(): void {
   const top = [...entries].reverse().find((e) => !e.closing);

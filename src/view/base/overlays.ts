@@ -1,4 +1,4 @@
-import { closeToast } from './snackBarQueue';
+import { closeToast, dropSnackBars } from './snackBarQueue';
 import { resetDialogs } from './dialogStore';
 
 // Ionic's own overlays (sheets, pickers, popovers, alerts) live at the root of the app, outside
@@ -10,12 +10,15 @@ interface Dismissible extends Element {
 }
 
 /**
- * Closes every dialog, sheet, picker and toast at once, before the stack is reset to sign-in:
- * nothing of the signed-out session may stay on screen, nor send again from its buttons.
+ * Closes every dialog, sheet, picker, snackbar and toast at once, before the stack is reset to
+ * sign-in: nothing of the signed-out session may stay on screen, nor send again from its buttons,
+ * nor report its failures over the sign-in screen. `keepToast` spares the toast that tells why the
+ * session ends (the account's deletion).
  */
-export function closeOverlays(): Promise<void> {
+export function closeOverlays({ keepToast = false }: { keepToast?: boolean } = {}): Promise<void> {
   resetDialogs();
-  closeToast();
+  dropSnackBars();
+  if (!keepToast) closeToast();
   const open = [...document.querySelectorAll<Dismissible>(IONIC_OVERLAYS)];
   return Promise.all(open.map((el) => el.dismiss?.().catch(() => false))).then(() => undefined);
 }

@@ -115,6 +115,16 @@ export function closeToast(id?: number): void {
   changed();
 }
 
+/**
+ * Drops the snackbar on screen and every one waiting behind it; the offline message stays, since
+ * the connection is as lost as before.
+ */
+export function dropSnackBars(): void {
+  if (queue.length === 0) return;
+  queue = [];
+  changed();
+}
+
 export function resetSnackBars(): void {
   queue = [];
   offline = undefined;

@@ -54,3 +54,34 @@ describe('SubmitGuard', () => {
     expect(await guard.run(() => 'taken')).toBe('taken');
   });
 });
+
+describe('SubmitGuard and the dialog or screen around it', () => {
+  it.each([
+    ['its dialog is closing', (_guard: SubmitGuard, closing: { now: boolean }) => (closing.now = true)],
+    ['its screen has left', (g: SubmitGuard) => g.setLeft(true)],
+  ])('takes no tap once %s, though no task runs', async (_, end) => {
+    const closing = { now: false };
+    const guard = new SubmitGuard(() => closing.now);
+    end(guard, closing);
+
+    expect(guard.busy).toBe(false);
+    expect(await guard.run(() => 'sent')).toBeUndefined();
+  });
+
+  it('sends an answered input once, and a changed one or one that got no answer again', async () => {
+    const guard = new SubmitGuard();
+    const sent: string[] = [];
+    const repeats: string[] = [];
+    const send = (input: string, answered: boolean) =>
+      guard.runOnce(input, async () => (sent.push(input), answered), () => repeats.push(input));
+
+    await send('500', true);
+    await send('500', true);
+    await send('600', false);
+    await send('600', true);
+    await send('600', true);
+
+    expect(sent).toEqual(['500', '600', '600']);
+    expect(repeats).toEqual(['500', '600']);
+  });
+});

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { chatStore } from '../../../../fake-api/routes/chat';
 import { readProvider } from '../../../diContainer';
+import { navigator } from '../../../helper/navigation';
 import { ChatProvider } from '../../../provider/ChatProvider';
 import { startTestApi } from '../../../test/harness';
 import { openPage, signedInApp, snackBar } from '../order/testKit';
@@ -139,6 +140,28 @@ describe('sending', () => {
     expect(await sendButton()).toHaveAttribute('aria-disabled', 'true');
     expect(api.current.requests('GET')).toHaveLength(0);
     expect(texts()).toEqual(before);
+  });
+
+  it('sent to one partner with a slow answer while another\'s conversation opens: that one shows only its own messages', async () => {
+    await openConversation(101, 'Mona Haddad');
+    await userEvent.type(await field(), 'Are you there?');
+    const release = api.current.holdNext('POST', `${M}/send/customer`);
+    const send = vi.spyOn(chat, 'sendMessage');
+    fireEvent.click(await sendButton());
+
+    // Back in the inbox, the seller opens the next conversation.
+    void navigator.push(<ChatScreen userId={102} name="Layla Nasser" />);
+    const page = (await screen.findByRole('heading', { name: 'Layla Nasser' })).closest('.ion-page') as HTMLElement;
+    const layla = chatStore(api.current.ctx).conversations.find((c) => c.kind === 'customer' && c.partnerId === 102)!;
+    const shown = () => [...page.querySelectorAll('.message-bubble__bubble')].map((b) => b.textContent);
+    await waitFor(() => expect(shown()).toEqual(layla.messages.map((m) => m.text)));
+    release();
+
+    await send.mock.results[0].value;
+    // A keystroke on the open page lets every redraw the answer caused land first.
+    await userEvent.type(within(page).getByPlaceholderText('اكتب هنا...'), 'x');
+    expect(page.querySelectorAll('.chat-shimmer__row')).toHaveLength(0);
+    expect(shown()).toEqual(layla.messages.map((m) => m.text));
   });
 
   it('a delivery-man conversation keeps its type for every request, also after the inbox tab changed', async () => {

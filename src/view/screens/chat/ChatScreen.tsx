@@ -26,8 +26,8 @@ export function ChatScreen({ userId, name }: ChatScreenProps) {
     setLoading(true);
   }, [chat, userId, userTypeIndex]);
 
-  // Until the load has started, what is held is another conversation's.
-  const messages = loading ? chat.messageList : undefined;
+  // Until the load has started, what is held is from before; and only this partner's messages show.
+  const messages = loading ? chat.messagesOf(userId, userTypeIndex) : undefined;
   let area;
   if (messages === undefined) area = <ChatShimmer />;
   else area = messages.map((m, i) => <MessageBubble key={m.id ?? `i${i}`} message={m} userTypeIndex={userTypeIndex} />);

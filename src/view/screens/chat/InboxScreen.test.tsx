@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
@@ -43,6 +43,19 @@ describe('opening the inbox', () => {
     expect(loader()).toBeNull();
     expect(listPaths()).toEqual([`${M}/list/customer?limit=30&offset=1`]);
     expect(await tab('العملاء')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a failed first page shows the error with "try again" instead of the loader; the retry brings the rows', async () => {
+    api.current.failNext('GET', `${M}/list/customer`, 500, { errors: [{ code: 'server', message: 'Internal Server Error' }] });
+    openPage(<InboxScreen />);
+
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('تعذّر تحميل القائمة');
+    expect(loader()).toBeNull();
+
+    await userEvent.click(within(failed).getByRole('button', { name: 'حاول مرة أخرى' }));
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the loader for a page without a chat list, and shows "nothing_found" for an empty one', async () => {

@@ -1,12 +1,14 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Chat } from '../../../data/model/response/ChatModel';
+import { chatTypeOf } from '../../../data/repository/ChatRepo';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ChatProvider } from '../../../provider/ChatProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomLoader } from '../../base/CustomLoader';
+import { LoadFailed } from '../../base/LoadFailed';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { PagedRows } from '../../base/PagedRows';
 import { PaginatedListView } from '../../base/PaginatedListView';
@@ -35,11 +37,24 @@ export function InboxScreen() {
     event.detail.complete();
   };
 
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await chat.getChatList(1);
+    } finally {
+      setRetrying(false);
+    }
+  };
+
   const model = chat.selectedChatModel;
   const chats = model?.chat;
   const offset = model?.offset === undefined ? undefined : parseInt(model.offset, 10);
+  // A failed first page says so, with a retry, rather than load for ever.
+  const failed = !chats && chat.chatListFailedType === chatTypeOf(chat.userTypeIndex) && !retrying;
   let content;
-  if (!chats) {
+  if (failed) content = <LoadFailed message={t('list_not_loaded')} onRetry={() => void retry()} />;
+  else if (!chats) {
     content = (
       <div className="inbox-loader">
         <CustomLoader height="max(120px, calc(100vh - 500px))" />

@@ -5,6 +5,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Coupons } from '../../../data/model/response/CouponModel';
 import { readProvider } from '../../../diContainer';
 import { generateCouponCode } from '../../../helper/couponCode';
+import { PriceConverter } from '../../../helper/PriceConverter';
+import { readAmount } from '../../../helper/productNumbers';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -28,7 +30,6 @@ import './AddNewCouponScreen.css';
 // Generated codes hold letters, so the code field takes letters and digits, not the amount keys.
 const LETTERS_AND_DIGITS = /[A-Za-z0-9]/;
 const DIGITS = /[0-9]/;
-const NUMBER = /^(\d+\.?\d*|\.\d+)$/;
 
 export interface AddNewCouponScreenProps {
   /** The coupon to edit; absent to add one. */
@@ -43,36 +44,70 @@ interface Fields {
   minPurchase: TextEditingController;
 }
 
-function fieldsOf(coupon?: Coupons): Fields {
+/** An amount of the system currency as the form shows it: in the display currency, as a decimal number. */
+const shownAmount = (amount: number) => doubleText(Number(PriceConverter.convertPriceWithoutSymbol(amount)));
+
+/** The edited coupon's discount as shown: an amount in the display currency, a percentage as it is. */
+const shownDiscount = (coupon: Coupons) => (coupon.discountType === 'amount' ? shownAmount(coupon.discount!) : doubleText(coupon.discount!));
+
+/** The amount fields' texts as the form filled them in, to tell a typed amount from the stored one. */
+export interface ShownAmounts {
+  discount?: string;
+  minPurchase?: string;
+}
+
+export function shownAmountsOf(coupon?: Coupons): ShownAmounts {
+  return {
+    discount: coupon?.discount === undefined ? undefined : shownDiscount(coupon),
+    minPurchase: coupon?.minPurchase === undefined ? undefined : shownAmount(coupon.minPurchase),
+  };
+}
+
+function fieldsOf(coupon: Coupons | undefined, shown: ShownAmounts): Fields {
   return {
     title: new TextEditingController(coupon?.title ?? ''),
     code: new TextEditingController(coupon?.code ?? ''),
     limit: new TextEditingController(coupon?.limit === undefined ? '' : String(coupon.limit)),
-    discount: new TextEditingController(coupon?.discount === undefined ? '' : doubleText(coupon.discount)),
-    minPurchase: new TextEditingController(coupon?.minPurchase === undefined ? '' : doubleText(coupon.minPurchase)),
+    discount: new TextEditingController(shown.discount ?? ''),
+    minPurchase: new TextEditingController(shown.minPurchase ?? ''),
   };
 }
 
 /**
  * The form's record, or the text key of the first check that fails. An amount that does not read
- * as a number (a lone point, two points) fails like an empty one.
+ * as a number (a lone point, two points) fails like an empty one. Amounts are typed in the display
+ * currency and sent in the system currency; one left as the form showed it is sent as stored.
  */
-export function couponFromForm(coupons: CouponProvider, texts: Record<keyof Fields, string>, editing?: Coupons): Coupons | string {
-  const [title, code, limit, discount, minPurchase] = [texts.title, texts.code, texts.limit, texts.discount, texts.minPurchase].map((s) => s.trim());
+export function couponFromForm(
+  coupons: CouponProvider,
+  texts: Record<keyof Fields, string>,
+  editing?: Coupons,
+  shown: ShownAmounts = shownAmountsOf(editing),
+): Coupons | string {
+  const [title, code, limit, discountText, minPurchaseText] = [texts.title, texts.code, texts.limit, texts.discount, texts.minPurchase].map((s) => s.trim());
   const isDiscount = coupons.selectedCouponType === 'discount_on_purchase';
+  const discount = readAmount(discountText);
+  const minPurchase = readAmount(minPurchaseText);
   const startDate = coupons.formatDate(coupons.startDate);
   const expireDate = coupons.formatDate(coupons.endDate);
   const checks: [boolean, string][] = [
     [title === '', 'coupon_title_is_required'],
     [code === '', 'coupon_code_is_required'],
     [!/^\d+$/.test(limit), 'limit_is_required'],
-    [isDiscount && !NUMBER.test(discount), 'amount_is_required'],
-    [!NUMBER.test(minPurchase), 'minimum_purchase_is_required'],
+    [isDiscount && Number.isNaN(discount), 'amount_is_required'],
+    [Number.isNaN(minPurchase), 'minimum_purchase_is_required'],
     [startDate === '', 'start_date_is_required'],
     [expireDate === '', 'end_date_is_required'],
   ];
   const failed = checks.find(([fails]) => fails);
   if (failed) return failed[1];
+
+  const discountType = coupons.discountTypeName;
+  let sentDiscount = 0;
+  if (isDiscount && discountType !== 'amount') sentDiscount = discount;
+  else if (isDiscount && editing?.discountType === 'amount' && discountText === shown.discount) sentDiscount = editing.discount!;
+  else if (isDiscount) sentDiscount = PriceConverter.displayToSystemCurrency(discount);
+  const untouchedMinimum = editing?.minPurchase !== undefined && minPurchaseText === shown.minPurchase;
   return new Coupons({
     id: editing?.id,
     couponType: coupons.selectedCouponType,
@@ -81,9 +116,9 @@ export function couponFromForm(coupons: CouponProvider, texts: Record<keyof Fiel
     code,
     startDate,
     expireDate,
-    minPurchase: Number(minPurchase),
-    discount: isDiscount ? Number(discount) : 0,
-    discountType: coupons.discountTypeName,
+    minPurchase: untouchedMinimum ? editing.minPurchase : PriceConverter.displayToSystemCurrency(minPurchase),
+    discount: sentDiscount,
+    discountType,
     limit: parseInt(limit, 10),
   });
 }
@@ -92,7 +127,8 @@ export function couponFromForm(coupons: CouponProvider, texts: Record<keyof Fiel
 export function AddNewCouponScreen({ coupon }: AddNewCouponScreenProps) {
   const t = useTranslate();
   const coupons = useProvider(CouponProvider);
-  const [fields] = useState(() => fieldsOf(coupon));
+  const [shown] = useState(() => shownAmountsOf(coupon));
+  const [fields] = useState(() => fieldsOf(coupon, shown));
   const customerName = useControllerText(coupons.customerNameController);
   const { guard, busy } = useSubmitGuard();
 
@@ -117,7 +153,7 @@ export function AddNewCouponScreen({ coupon }: AddNewCouponScreenProps) {
 
   const submit = async () => {
     const texts = { title: fields.title.text, code: fields.code.text, limit: fields.limit.text, discount: fields.discount.text, minPurchase: fields.minPurchase.text };
-    const record = couponFromForm(coupons, texts, coupon);
+    const record = couponFromForm(coupons, texts, coupon, shown);
     if (typeof record === 'string') {
       showCustomSnackBar(getTranslated(record));
       return;

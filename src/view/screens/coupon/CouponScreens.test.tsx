@@ -129,7 +129,8 @@ describe('the coupon form', () => {
     fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'Free ride' } });
     fireEvent.click(screen.getByRole('button', { name: 'توليد رمز' }));
     fireEvent.change(field('مثال: 10'), { target: { value: '2' } });
-    fireEvent.change(field('مثال: 100'), { target: { value: '80' } });
+    // Typed in riyals, shown at 3.75 to the dollar: 300 is stored as 80.
+    fireEvent.change(field('مثال: 100'), { target: { value: '300' } });
     const days = [new Date(2024, 2, 5), new Date(2024, 3, 30)];
     setDatePicker(() => Promise.resolve(days.shift()));
     fireEvent.click(screen.getAllByRole('button', { name: 'اختر التاريخ' })[0]);
@@ -175,8 +176,9 @@ describe('the coupon form', () => {
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'اختر العميل' })).toHaveTextContent('نورة الشمري'));
     expect(screen.getByRole('combobox', { name: 'نوع الخصم' })).toHaveValue('amount');
-    expect(field('مثال: 500')).toHaveValue('40.0');
-    expect(field('مثال: 100')).toHaveValue('150.0');
+    // Shown in riyals as the card shows them: 40 and 150 dollars at 3.75.
+    expect(field('مثال: 500')).toHaveValue('150.0');
+    expect(field('مثال: 100')).toHaveValue('562.5');
     expect(field('مثال: 10')).toHaveValue('3');
     expect(screen.getByRole('button', { name: '2024-03-5' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '2026-01-31' })).toBeInTheDocument();
@@ -185,7 +187,32 @@ describe('the coupon form', () => {
 
     await waitFor(() => expect(api.current.requests('POST', '/api/v3/seller/coupon/update/7')).toHaveLength(1));
     expect(api.current.lastRequest('POST', '/api/v3/seller/coupon/update/7')?.body).toMatchObject({
-      customer_id: 24, discount_type: 'amount', discount: 40, start_date: '2024-03-5', expire_date: '2026-01-31', limit: 3,
+      customer_id: 24, discount_type: 'amount', discount: 40, min_purchase: 150, start_date: '2024-03-5', expire_date: '2026-01-31', limit: 3,
     });
+  });
+
+  it.each<[string, string, string, string, number, number]>([
+    ['an amount typed in riyals goes in dollars', 'amount', '37.5', '375', 10, 100],
+    ['a percentage goes as typed', 'percentage', '12.5', '375', 12.5, 100],
+    ['Arabic digits are read', 'amount', '٣٧.٥', '٣٧٥', 10, 100],
+  ])('%s', async (_case, type, discount, minimum, sentDiscount, sentMinimum) => {
+    await openForm();
+    fireEvent.change(screen.getByRole('combobox', { name: 'نوع الخصم' }), { target: { value: type } });
+    fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'Eid' } });
+    fireEvent.change(field('Ex: ze5uzkyu0s'), { target: { value: 'EID10' } });
+    fireEvent.change(field('مثال: 10'), { target: { value: '1' } });
+    fireEvent.change(field('مثال: 500'), { target: { value: discount } });
+    fireEvent.change(field('مثال: 100'), { target: { value: minimum } });
+    const days = [new Date(2024, 2, 5), new Date(2024, 3, 30)];
+    setDatePicker(() => Promise.resolve(days.shift()));
+    fireEvent.click(screen.getAllByRole('button', { name: 'اختر التاريخ' })[0]);
+    await waitFor(() => expect(readProvider(CouponProvider).startDate).toBeDefined());
+    fireEvent.click(screen.getByRole('button', { name: 'اختر التاريخ' }));
+    await waitFor(() => expect(readProvider(CouponProvider).endDate).toBeDefined());
+
+    submit();
+
+    await waitFor(() => expect(api.current.requests('POST', STORE)).toHaveLength(1));
+    expect(api.current.lastRequest('POST', STORE)?.body).toMatchObject({ discount_type: type, discount: sentDiscount, min_purchase: sentMinimum });
   });
 });

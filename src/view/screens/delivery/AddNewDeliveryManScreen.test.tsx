@@ -90,6 +90,18 @@ async function fillNewMan() {
 }
 
 describe('the delivery-man form', () => {
+  it.each([
+    ['the shop\'s country, SA', 'SA', '+966'],
+    ['no country', undefined, '+880'],
+  ])('a new delivery man starts at the dial code of %s', async (_, country, dialCode) => {
+    readProvider(SplashProvider).configModel!.countryCode = country;
+    open();
+    await screen.findByText('بيانات المندوب');
+
+    expect(document.querySelector('.code-picker')).toHaveTextContent(dialCode);
+    expect(readProvider(DeliveryManProvider).countryDialCode).toBe(dialCode);
+  });
+
   it('a refused add shows the server reason and keeps the form, entries and "submit"', async () => {
     open();
     await screen.findByText('بيانات المندوب');

@@ -7,12 +7,14 @@ import type { DeliveryMan } from '../../../data/model/response/DeliveryManModel'
 import { readProvider } from '../../../diContainer';
 import { useTranslate } from '../../../localization/useTranslate';
 import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
+import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme } from '../../base/opacity';
 import { useSubmitGuard } from '../../base/submitGuard';
+import { countryByCode } from '../forgetPassword/widget/countryCodes';
 import { openScreen } from '../openScreen';
 import './widget/DeliveryManTab.css';
 import './AddNewDeliveryManScreen.css';
@@ -22,6 +24,11 @@ import { DeliveryManInfo } from './widget/DeliveryManInfo';
 export interface AddNewDeliveryManScreenProps {
   /** The delivery man to edit; without one a new one is added. */
   deliveryMan?: DeliveryMan;
+}
+
+/** The dial code of the shop's country as the configuration names it; "+880" when it names none we know. */
+function shopDialCode(): string {
+  return countryByCode(readProvider(SplashProvider).configModel?.countryCode)?.dialCode ?? '+880';
 }
 
 type Tab = 'info' | 'account';
@@ -34,7 +41,7 @@ const TABS: [Tab, string][] = [
 export function AddNewDeliveryManScreen({ deliveryMan }: AddNewDeliveryManScreenProps) {
   const t = useTranslate();
   // Each opening starts from the record (or from nothing), never from another form's leftovers.
-  useState(() => readProvider(DeliveryManProvider).openForm(deliveryMan));
+  useState(() => readProvider(DeliveryManProvider).openForm(deliveryMan, shopDialCode()));
   const form = useProvider(DeliveryManProvider);
   const { guard, busy } = useSubmitGuard();
   const [tab, setTab] = useState<Tab>('info');

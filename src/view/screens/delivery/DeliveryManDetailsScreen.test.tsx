@@ -95,6 +95,45 @@ describe('the collect-cash sheet', () => {
     expect(api.current.requests('POST', `${DM}/cash-receive`)).toHaveLength(0);
   });
 
+  it.each(['-5', 'abc', '0', '1.2.3'])('"%s" from a keyboard without a number pad: refused with a message, nothing sent', async (typed) => {
+    render(
+      <>
+        <SnackBarHost />
+        <CashSheet cashInHand={100} deliveryManId={12} onClose={() => undefined} />
+      </>,
+    );
+
+    await userEvent.type(screen.getByPlaceholderText('Ex: 500'), typed);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(await screen.findByText('Enter a valid amount')).toBeInTheDocument();
+    expect(api.current.requests('POST', `${DM}/cash-receive`)).toHaveLength(0);
+  });
+
+  it('three quick taps on an amount the server refused send it once, and each says why; another amount is sent', async () => {
+    deliveryMen.openDeliveryMan(13);
+    render(
+      <>
+        <SnackBarHost />
+        <CashSheet cashInHand={940} deliveryManId={13} onClose={() => undefined} />
+      </>,
+    );
+    const box = screen.getByPlaceholderText('Ex: 500');
+    await userEvent.type(box, '999999');
+
+    for (let tap = 0; tap < 3; tap++) {
+      await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Receive amount can not be more than cash in hand!')).toBeInTheDocument();
+      await waitFor(() => expect(deliveryMen.isCollecting).toBe(false));
+    }
+    expect(api.current.requests('POST', `${DM}/cash-receive`)).toHaveLength(1);
+
+    await userEvent.clear(box);
+    await userEvent.type(box, '999998');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(api.current.requests('POST', `${DM}/cash-receive`)).toHaveLength(2));
+  });
+
   it('the pill "2000" puts its text in the box and sends "2000"; more than he holds keeps the sheet open', async () => {
     const onClose = vi.fn();
     deliveryMen.openDeliveryMan(13);

@@ -5,7 +5,8 @@ import { MyApp } from '../../../MyApp';
 import type { MemoryPlatform } from '../../../platform';
 import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
 import { AppConstants } from '../../../utils/AppConstants';
-import { resetSnackBars } from '../../base/CustomSnackBar';
+import { resetSnackBars, showCustomSnackBar } from '../../base/CustomSnackBar';
+import { snackBarSnapshot } from '../../base/snackBarQueue';
 import { resetDialogs, showAnimatedDialog } from '../../base/DialogHost';
 import { SignOutConfirmationDialog } from './SignOutConfirmationDialog';
 
@@ -102,6 +103,21 @@ describe('deleting the account', () => {
 
     expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
     expect(api.current.requests('GET', DELETE)).toHaveLength(1);
+  });
+
+  it('leaves the snackbars of the ended session behind and keeps the deletion\'s own message', async () => {
+    api.current.failNext('GET', DELETE, 200, { message: 'Your account has been deleted successfully!' });
+    showCustomSnackBar('500 Internal Server Error');
+    showCustomSnackBar('The order could not be loaded');
+    showAnimatedDialog(<SignOutConfirmationDialog isDelete />, { isFlip: true });
+    const dialog = await question('هل تريد حذف حسابك؟');
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
+
+    expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(snackBarSnapshot().snackbar).toBeUndefined();
+    expect(snackBarSnapshot().toast?.text).toBe('Your account has been deleted successfully!');
   });
 
   it('ends on the sign-in screen once the deletion is answered with 200', async () => {

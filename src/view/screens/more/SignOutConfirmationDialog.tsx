@@ -9,6 +9,7 @@ import { textRegular } from '../../../utils/styles';
 import { CustomButton } from '../../base/CustomButton';
 import { closeDialog, Dialog } from '../../base/DialogHost';
 import { Theme, withOpacity } from '../../base/opacity';
+import { closeOverlays } from '../../base/overlays';
 import { AuthScreen } from '../auth/AuthScreen';
 import { useSubmitGuard } from '../../base/submitGuard';
 
@@ -21,8 +22,10 @@ export interface SignOutConfirmationDialogProps {
  * Ends the login. The sign-in screen replaces the whole stack only once the stored token is gone,
  * so neither a restart nor the next request can find the old login.
  */
-async function signOut(): Promise<void> {
+async function signOut(keepToast = false): Promise<void> {
   await readProvider(AuthProvider).clearSharedData();
+  // Messages of the session that ends stay behind with it.
+  await closeOverlays({ keepToast });
   await navigator.setRoot(<AuthScreen />);
 }
 
@@ -41,7 +44,8 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
     // A failure has been reported already; the dialog stays for another try.
     if (!isOk(result)) return;
     closeDialog();
-    await signOut();
+    // The toast that says the account is gone is the one message that goes on.
+    await signOut(true);
   };
 
   return (

@@ -86,14 +86,36 @@ describe('refund pictures and payment icons', () => {
 });
 
 describe('the refund list', () => {
-  it('shows only the placeholder until a load succeeds, then the tabs; a tab switch asks nothing', async () => {
+  it('after a failed first load shows the error with "try again" and a working pull, no tabs; the retry brings them', async () => {
     await signedInApp(api.current);
     api.current.failNext('GET', LIST, 500, { errors: [{ code: 'x', message: 'Server Error' }] });
     openPage(<RefundScreen />);
 
     expect(await screen.findByRole('status')).toHaveTextContent('Internal Server Error');
-    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('تعذّر تحميل القائمة');
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(document.querySelector<HTMLIonRefresherElement>('ion-refresher')!.disabled).toBe(false);
+
+    await userEvent.click(within(failed).getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(await screen.findByRole('tab', { name: 'قيد الانتظار' })).toBeInTheDocument();
+    expect(api.current.requests('GET', LIST)).toHaveLength(2);
+  });
+
+  it('an empty tab can be pulled to refresh', async () => {
+    await signedInApp(api.current);
+    api.current.failNext('GET', LIST, 200, [listItem(2, 'approved')]);
+    openPage(<RefundScreen />);
+    expect(await screen.findByText('لا توجد طلبات استرجاع')).toBeInTheDocument();
+    const refresher = document.querySelector<HTMLIonRefresherElement>('ion-refresher')!;
+    expect(refresher.disabled).toBe(false);
+    const complete = vi.fn();
+
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+
+    await waitFor(() => expect(complete).toHaveBeenCalled());
+    expect(api.current.requests('GET', LIST)).toHaveLength(2);
   });
 
   it('opens on "pending" with nothing there, and shows the approved ones on a tap without a new request', async () => {

@@ -1,11 +1,12 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { readProvider } from '../../../diContainer';
 import { useTranslate } from '../../../localization/useTranslate';
 import { REFUND_STATUSES, RefundProvider } from '../../../provider/RefundProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
+import { LoadFailed } from '../../base/LoadFailed';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import './RefundScreen.css';
 import { RefundOrderShimmer } from './widget/RefundOrderShimmer';
@@ -30,9 +31,22 @@ export function RefundScreen() {
     }
   };
 
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await refunds.getRefundList();
+    } finally {
+      setRetrying(false);
+    }
+  };
+
   const list = refunds.listOf(refunds.refundTypeIndex);
+  // The first load failed: say so, with the ways to try again, rather than shimmer for ever.
+  const failed = !refunds.pendingList && refunds.listFailed && !retrying;
   let listArea;
-  if (!refunds.pendingList) listArea = <RefundOrderShimmer />;
+  if (failed) listArea = <LoadFailed message={t('list_not_loaded')} hint={t('pull_down_to_retry')} onRetry={() => void retry()} />;
+  else if (!refunds.pendingList) listArea = <RefundOrderShimmer />;
   else if (!list?.length) listArea = <NoDataScreen title="no_refund_request_found" />;
   else {
     listArea = (
@@ -55,7 +69,8 @@ export function RefundScreen() {
         </div>
       )}
       <IonContent>
-        <IonRefresher slot="fixed" disabled={!list?.length} onIonRefresh={(e) => void onRefresh(e)}>
+        {/* A pull works on a full, an empty and a failed list alike; only the first load's placeholder has none. */}
+        <IonRefresher slot="fixed" disabled={!refunds.pendingList && !failed} onIonRefresh={(e) => void onRefresh(e)}>
           <IonRefresherContent />
         </IonRefresher>
         {listArea}

@@ -69,6 +69,28 @@ describe('the category costs screen', () => {
     await reloadedAfterSave(gets);
   });
 
+  it('saves once for three quick taps, and again once a cost changes', async () => {
+    const page = await openCosts();
+    const fields = await within(page).findAllByRole('textbox');
+    // The home page's load and the screen's own come first.
+    await waitFor(() => expect(api.current.requests('GET', COSTS)).toHaveLength(2));
+    const gets = 2;
+    const save = () => fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
+
+    for (let tap = 0; tap < 3; tap++) {
+      save();
+      await screen.findByRole('alert');
+      await waitFor(() => expect(readProvider(ShippingProvider).isLoading).toBe(false));
+    }
+    expect(api.current.requests('POST', SAVE)).toHaveLength(1);
+    await reloadedAfterSave(gets);
+
+    fireEvent.change(fields[0], { target: { value: '11' } });
+    save();
+    await waitFor(() => expect(api.current.requests('POST', SAVE)).toHaveLength(2));
+    await reloadedAfterSave(gets + 1);
+  });
+
   it('keeps typed costs under their records when a reload brings them in another order', async () => {
     const page = await openCosts();
     const fields = await within(page).findAllByRole('textbox');

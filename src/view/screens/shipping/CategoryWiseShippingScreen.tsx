@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { isOk } from '../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../diContainer';
 import { getTranslated } from '../../../localization/AppLocalization';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -35,14 +36,21 @@ export function CategoryWiseShippingScreen() {
     void readProvider(ShippingProvider).getCategoryWiseShippingMethod();
   }, []);
 
-  const save = async () => {
+  const save = () => {
     const costs: number[] = [];
     for (const controller of shipping.shippingCostControllers) {
       const cost = readCost(controller.text.trim());
       if (cost === undefined) return showCustomSnackBar(getTranslated('enter_cost'));
       costs.push(cost);
     }
-    await shipping.setCategoryWiseShippingCost([...shipping.costIdList], costs, [...shipping.multiplyQtyList]);
+    const ids = [...shipping.costIdList];
+    const multiply = [...shipping.multiplyQtyList];
+    // Costs the server has just taken are not sent again; a repeat tap only says they are saved.
+    void guard.runOnce(
+      JSON.stringify([ids, costs, multiply]),
+      async () => isOk(await shipping.setCategoryWiseShippingCost(ids, costs, multiply)),
+      () => showCustomSnackBar(getTranslated('category_cost_updated_successfully'), { isError: false, isToaster: true }),
+    );
   };
 
   const records = shipping.categoryWiseShippingList;
@@ -65,7 +73,7 @@ export function CategoryWiseShippingScreen() {
           )}
         </div>
         <div slot="fixed" className="category-shipping__save">
-          {shipping.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('save_update')} onTap={guard.handler(save)} />}
+          {shipping.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('save_update')} onTap={save} />}
         </div>
       </IonContent>
     </IonPage>

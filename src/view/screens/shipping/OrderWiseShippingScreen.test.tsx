@@ -125,6 +125,21 @@ describe('the method form', () => {
     await waitFor(() => expect(api.current.requests('GET', LIST)).toHaveLength(2));
   });
 
+  it('stores one method when "save" is tapped again after the answer, while the form fades out', async () => {
+    await openList();
+    fireEvent.click(screen.getByRole('button', { name: 'إضافة جديد' }));
+    const form = await waitFor(formOf);
+    fill(form, { title: 'ليلي', duration: '1', cost: '5' });
+
+    fireEvent.click(within(form).getByRole('button', { name: 'حفظ' }));
+    await screen.findByText('تمت إضافة طريقة الشحن بنجاح');
+    await waitFor(() => expect(readProvider(ShippingProvider).isLoading).toBe(false));
+    fireEvent.click(within(formOf()).getByRole('button', { name: 'حفظ' }));
+
+    await waitFor(() => expect(screen.queryByText('اسم طريقة الشحن')).not.toBeInTheDocument());
+    expect(api.current.requests('POST', ADD)).toHaveLength(1);
+  });
+
   it.each<[string, number, boolean, string | undefined, string, number]>([
     ['a single currency, typed 15', 1.2345, true, '15', '18.52', 15],
     ['a stored 15 left untouched at 1.2345', 1.2345, false, undefined, '18.52', 15],

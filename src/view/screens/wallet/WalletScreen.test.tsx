@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { DEMO_SELLER } from '../../../../fake-api/server';
 import { readProvider } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
+import { PriceConverter } from '../../../helper/PriceConverter';
 import { AppLocalization } from '../../../localization/AppLocalization';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
@@ -156,5 +157,56 @@ describe('the wallet and its withdrawal sheet', () => {
     expect(await screen.findByText('Withdrawals are paused today')).toBeInTheDocument();
     expect(amount).toHaveValue('100');
     expect(within(sheet).getByRole('button', { name: 'سحب' })).toBeInTheDocument();
+  });
+});
+
+describe('the wallet without a seller record', () => {
+  const SELLER = '/api/v3/seller/seller-info';
+
+  function openWallet() {
+    render(
+      <IonApp>
+        <IonNav ref={(nav: HTMLIonNavElement | null) => navigator.attach(nav)} root={() => <WalletScreen />} />
+        <DialogHost />
+        <SnackBarHost />
+      </IonApp>,
+    );
+  }
+  const figures = () => [...document.querySelectorAll('.withdraw-balance__amount, .wallet-card__amount')].map((e) => e.textContent);
+
+  it('shows the loading form, then the error with "try again", never a 0; "try again" brings the balances', async () => {
+    await start('USD');
+    // A slow answer, and a failed one.
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    api.current.journal.plan('GET', SELLER, { hold, status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } });
+    openWallet();
+
+    await waitFor(() => expect(within(document.querySelector<HTMLElement>('.wallet-screen')!).getAllByRole('progressbar')).toHaveLength(7));
+    expect(figures()).toEqual(['', '', '', '', '', '', '']);
+    expect(screen.getByRole('button', { name: 'إرسال طلب سحب' })).toBeDisabled();
+    release();
+
+    const failed = await screen.findByRole('alert');
+    expect(failed).toHaveTextContent('تعذّر تحميل بيانات الحساب');
+    expect(document.querySelector('.wallet-screen')).not.toHaveTextContent('0.00');
+    expect(screen.queryByRole('button', { name: 'إرسال طلب سحب' })).toBeNull();
+
+    await userEvent.click(within(failed).getByRole('button', { name: 'حاول مرة أخرى' }));
+    await waitFor(() => expect(readProvider(ProfileProvider).userInfoModel).toBeDefined());
+    expect(figures()[0]).toBe(PriceConverter.convertPrice(readProvider(ProfileProvider).userInfoModel!.wallet!.totalEarning!));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('pull to refresh reloads the seller record with the history', async () => {
+    await start('USD');
+    await readProvider(ProfileProvider).getSellerInfo();
+    openWallet();
+    await screen.findAllByText('تمت الموافقة');
+    const loads = api.current.requests('GET', SELLER).length;
+
+    document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+
+    await waitFor(() => expect(api.current.requests('GET', SELLER)).toHaveLength(loads + 1));
   });
 });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonSpinner, type RefresherEventDetail } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { readProvider } from '../../../diContainer';
 import { PriceConverter } from '../../../helper/PriceConverter';
 import { useTranslate } from '../../../localization/useTranslate';
@@ -9,6 +9,7 @@ import { useProvider } from '../../../provider/useProvider';
 import { ColorResources } from '../../../utils/ColorResources';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
+import { LoadFailed } from '../../base/LoadFailed';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { TitleRow } from '../../base/TitleRow';
 import { openScreen } from '../openScreen';
@@ -41,20 +42,50 @@ export function WalletScreen() {
   const t = useTranslate();
   const profile = useProvider(ProfileProvider);
   const transactions = useProvider(TransactionProvider);
+  const [retrying, setRetrying] = useState(false);
+
+  const loadSeller = async () => {
+    setRetrying(true);
+    try {
+      await readProvider(ProfileProvider).getSellerInfo();
+    } finally {
+      setRetrying(false);
+    }
+  };
 
   useEffect(() => {
     reloadAll();
     // Opened before the dashboard's seller load has come in (or after it failed).
-    const held = readProvider(ProfileProvider);
-    if (!held.userInfoModel) void held.getSellerInfo();
+    if (!readProvider(ProfileProvider).userInfoModel) void loadSeller();
   }, []);
 
+  // The mark ends at once; balances and history change as their answers arrive.
   const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
     reloadAll();
+    void loadSeller();
     event.detail.complete();
   };
 
-  const wallet = profile.userInfoModel?.wallet;
+  const seller = profile.userInfoModel;
+  const wallet = seller?.wallet;
+  // Without a seller record there are no balances: never a zero that is not the seller's.
+  let balances;
+  if (!seller && profile.sellerLoadFailed && !retrying) {
+    balances = <LoadFailed message={t('seller_not_loaded')} hint={t('pull_down_to_retry')} onRetry={() => void loadSeller()} />;
+  } else {
+    balances = (
+      <>
+        <WithdrawBalanceWidget />
+        {CARDS.map((row) => (
+          <div className="wallet-screen__row" key={row[0][0]}>
+            {row.map(([amount, title, color]) => (
+              <WalletCard key={amount} amount={seller ? PriceConverter.convertPrice(wallet?.[amount] ?? 0) : undefined} title={t(title)} color={color()} />
+            ))}
+          </div>
+        ))}
+      </>
+    );
+  }
   let history;
   if (transactions.transactionList === undefined) {
     history = (
@@ -73,14 +104,7 @@ export function WalletScreen() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="wallet-screen">
-          <WithdrawBalanceWidget />
-          {CARDS.map((row) => (
-            <div className="wallet-screen__row" key={row[0][0]}>
-              {row.map(([amount, title, color]) => (
-                <WalletCard key={amount} amount={PriceConverter.convertPrice(wallet?.[amount] ?? 0)} title={t(title)} color={color()} />
-              ))}
-            </div>
-          ))}
+          {balances}
           <div className="wallet-screen__history-title">
             <TitleRow
               title={t('withdraw_history')}

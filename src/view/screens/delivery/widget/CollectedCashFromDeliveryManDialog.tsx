@@ -5,6 +5,7 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
+import { readAmount } from '../../../../helper/productNumbers';
 import { toAsciiDigits } from '../../../../utils/digits';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
@@ -41,11 +42,27 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
   const [selected, setSelected] = useState(0);
   const [empty, setEmpty] = useState(true);
 
-  const submit = guard.handler(async () => {
+  const submit = () => {
     const typed = amount.trim();
     if (typed === '') return showCustomSnackBar(t('amount_is_required'), { isToaster: true });
-    if (await provider.collectCashFromDeliveryMan(deliveryManId, typed)) onClose();
-  });
+    // A keyboard without a number pad lets "-5" or "abc" through: the server would only refuse them.
+    const value = readAmount(typed);
+    if (!(value > 0)) return showCustomSnackBar(t('enter_valid_amount'), { isToaster: true });
+    const sent = /^\d+(\.\d+)?$/.test(typed) ? typed : String(value);
+    // The server's refusal stands for the same amount: a repeat tap says it again, it does not resend.
+    void guard.runOnce(
+      `${deliveryManId}:${sent}`,
+      async () => {
+        if (deliveryManId === undefined) return false;
+        if (await provider.collectCashFromDeliveryMan(deliveryManId, sent)) {
+          onClose();
+          return true;
+        }
+        return provider.cashRefusal !== undefined;
+      },
+      () => showCustomSnackBar(provider.cashRefusal, { isToaster: true }),
+    );
+  };
 
   return (
     <div className="dm-cash-sheet__panel">

@@ -15,8 +15,10 @@ const CHIPS = ['all', 'pending', 'accepted', 'denied'] as const;
 /** The delivery men's withdrawal requests, filtered by four status chips. */
 export function DeliveryManWithdrawScreen() {
   const t = useTranslate();
+  // The chip kept from the last visit stays lit, so the list is the one it stands for.
   useEffect(() => {
-    void readProvider(DeliveryManProvider).getDeliveryManWithdrawList('all');
+    const deliveryMen = readProvider(DeliveryManProvider);
+    void deliveryMen.getDeliveryManWithdrawList(deliveryMen.withdrawStatus);
   }, []);
 
   // A pull reloads what the highlighted chip stands for.
@@ -63,10 +65,10 @@ export function WithdrawTypeButton({ text, index }: { text: string; index: numbe
 
 export function WithdrawListView() {
   const t = useTranslate();
-  const { withdrawList, isLoading } = useProvider(DeliveryManProvider);
+  const { shownWithdrawList: withdrawList, isLoading } = useProvider(DeliveryManProvider);
   return (
     <>
-      {withdrawList.length === 0 ? (
+      {withdrawList === undefined ? null : withdrawList.length === 0 ? (
         <NoDataScreen />
       ) : (
         <div className="withdraw-list">
@@ -75,7 +77,7 @@ export function WithdrawListView() {
           ))}
         </div>
       )}
-      {isLoading && (
+      {(isLoading || withdrawList === undefined) && (
         <div className="withdraw-list__spinner">
           <IonSpinner name="crescent" color="primary" aria-label={t('loading')} />
         </div>

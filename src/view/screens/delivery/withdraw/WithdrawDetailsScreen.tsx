@@ -15,6 +15,9 @@ import { WithdrawCardWidget } from './WithdrawCardWidget';
 import { WithdrawInfoItem } from './WithdrawInfoItem';
 import './WithdrawDetailsScreen.css';
 
+/** 1 approved, 2 denied; anything else still waits for the seller. */
+const isDecided = (approved: number | undefined) => approved === 1 || approved === 2;
+
 export interface WithdrawDetailsScreenProps {
   withdraw: Withdraws;
   index: number;
@@ -72,15 +75,18 @@ export function WithdrawDetailsScreen({ withdraw, index }: WithdrawDetailsScreen
               <WithdrawInfoItem icon="assets/image/bank.png" text={`${t('bank_name')} : ${man.bankName ?? noData}`} />
               <WithdrawInfoItem icon="assets/image/branch_icon.png" text={`${t('branch_name')} : ${man.branch ?? noData}`} />
             </section>
-            <div className="withdraw-details__actions">
-              <CustomButton
-                label={t('deny')}
-                backgroundColor="color-mix(in srgb, var(--app-error) 12.5%, transparent)"
-                fontColor="var(--app-error)"
-                onTap={() => decide(2)}
-              />
-              <CustomButton label={t('approve')} backgroundColor="#388E3C" onTap={() => decide(1)} />
-            </div>
+            {/* A decided request shows its status only: a second decision would be refused. */}
+            {!isDecided(shown.approved) && (
+              <div className="withdraw-details__actions">
+                <CustomButton
+                  label={t('deny')}
+                  backgroundColor="color-mix(in srgb, var(--app-error) 12.5%, transparent)"
+                  fontColor="var(--app-error)"
+                  onTap={() => decide(2)}
+                />
+                <CustomButton label={t('approve')} backgroundColor="#388E3C" onTap={() => decide(1)} />
+              </div>
+            )}
           </div>
         )}
       </IonContent>

@@ -56,6 +56,11 @@ export function CustomEditDialog() {
   const fields = method?.methodFields ?? [];
 
   const submit = async () => {
+    // No seller record, no balance to check against: say so, not "insufficient balance".
+    if (!profile.userInfoModel) {
+      showCustomSnackBar(getTranslated('seller_not_loaded'), { isToaster: true });
+      return;
+    }
     const check = checkWithdrawal(
       profile.inputFieldControllerList.map((c) => c.text),
       amount,

@@ -17,16 +17,22 @@ export function WithdrawBalanceWidget() {
   useEffect(() => void readProvider(ProfileProvider).getWithdrawMethods(), []);
 
   const open = () => showModalBottomSheet(<CustomEditDialog />);
+  const seller = profile.userInfoModel;
   return (
     <div className="withdraw-balance">
       <div className="withdraw-balance__head">
         <img src="assets/image/card_white.png" alt="" width={50} height={50} />
         <div className="withdraw-balance__figures">
           <span className="withdraw-balance__title">{t('balance_withdraw')}</span>
-          <Ltr className="withdraw-balance__amount">{PriceConverter.convertPrice(profile.userInfoModel?.wallet?.totalEarning ?? 0)}</Ltr>
+          {seller ? (
+            <Ltr className="withdraw-balance__amount">{PriceConverter.convertPrice(seller.wallet?.totalEarning ?? 0)}</Ltr>
+          ) : (
+            <span className="withdraw-balance__amount withdraw-balance__amount--loading" role="progressbar" aria-label={t('balance_withdraw')} />
+          )}
         </div>
       </div>
-      <button type="button" className="withdraw-balance__request" onClick={open}>
+      {/* Nothing can be asked for against a balance that has not come in. */}
+      <button type="button" className="withdraw-balance__request" onClick={open} disabled={!seller}>
         {t('send_withdraw_request')}
       </button>
     </div>
