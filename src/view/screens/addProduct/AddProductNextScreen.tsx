@@ -173,18 +173,16 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
   });
 
   const field = (name: FieldName, hint: string | undefined, next?: FieldName) => (
-    <div dir="ltr">
-      <CustomTextField
-        controller={controllers[name]}
-        focusNode={nodes[name]}
-        nextNode={next ? nodes[next] : undefined}
-        hintText={hint}
-        textInputType="number"
-        isAmount
-        textInputAction="next"
-        border
-      />
-    </div>
+    <CustomTextField
+      controller={controllers[name]}
+      focusNode={nodes[name]}
+      nextNode={next ? nodes[next] : undefined}
+      hintText={hint}
+      textInputType="number"
+      isAmount
+      textInputAction="next"
+      border
+    />
   );
 
   let body;
