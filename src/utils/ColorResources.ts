@@ -11,7 +11,7 @@ export const colorTable = {
   titleColor: ['#E4ECF9', '#4B566B'],
   getHeadTextColor: ['#A4AABB', '#4B566B'],
   getTextTitle: ['#FFFFFF', '#000743'],
-  getHint: ['#C7C7C7', '#6E6E6E'],
+  getHint: ['#C7C7C7', '#616161'],
   getHintColor: ['#98A1AB', '#52575C'],
   getButtonHintColor: ['#98A1AB4D', '#F4F5F7'],
   getBottomSheetColor: ['#25282B', '#FCFCFC'],

@@ -12,9 +12,9 @@ export * from './snackBarQueue';
 export const SnackBarColors = { error: MaterialColors.red700, success: MaterialColors.green800 } as const;
 
 // What stays docked at the bottom of a screen: the dashboard's tab bar, page footers with their
-// buttons, anything else a screen marks with data-bottom-bar, and an open dialog whose buttons
+// buttons (Ionic's and plain ones), anything else a screen marks with data-bottom-bar, and an open dialog whose buttons
 // come down to the bottom of the screen.
-const BOTTOM_BARS = '.dashboard-bar, ion-footer, [data-bottom-bar], [role="dialog"]';
+const BOTTOM_BARS = '.dashboard-bar, ion-footer, footer, [data-bottom-bar], [role="dialog"]';
 /** A bar floating this close above the bottom edge (a form's button bar) counts as docked there. */
 const NEAR_BOTTOM = 80;
 /** A message needs about this much room above the bars; a taller dialog leaves it at the top of the screen. */

@@ -336,7 +336,7 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
       bar={
         <>
           {/* Dark text: white on the hint grey is too faint in both themes. */}
-          <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor="#1F1F1F" onTap={() => void navigator.pop()} />
+          <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor={Theme.onHint} onTap={() => void navigator.pop()} />
           <CustomButton label={t('next')} onTap={onNext} />
         </>
       }

@@ -53,7 +53,7 @@ export function ApprovedAndRejectWidget({ refundModel, orderDetailsId }: Approve
   };
 
   return (
-    <div className="refund-bar" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+    <div className="refund-bar" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
       {/* The decision is about money: refusing and giving back must not look alike. */}
       {!next.rejected && <CustomButton label={t('reject')} backgroundColor="var(--app-fill-red)" onTap={() => decide('rejected')} />}
       {!next.approved && <CustomButton label={t('approve')} backgroundColor="var(--app-fill-green)" onTap={() => decide('approved')} />}
