@@ -194,7 +194,7 @@ for (const look of LOOKS) {
   const name = `${look.language === 'ar' ? 'Arabic' : 'English'} ${look.dark ? 'dark' : 'light'}`;
 
   test.describe(`${name}, the screens built last`, () => {
-    test('the delivery man: his details, cash sheet, withdrawals and the emergency contacts read clearly, whole and uncovered', async ({ page, api }) => {
+    test('the delivery man: his details and cash sheet read clearly, whole and uncovered', async ({ page, api }) => {
       void api;
       const t = await start(page, look);
       await signIn(page, t);
@@ -277,6 +277,10 @@ for (const look of LOOKS) {
       }).toPass();
 
       await page.locator('ion-content').last().evaluate(async (content: HTMLIonContentElement) => content.scrollToTop(0));
+      // On a phone 320 pixels wide the two buttons stay round, so they do not hide most of two cards.
+      await page.setViewportSize({ width: 320, height: 844 });
+      for (const button of await top(page).locator('.product-view__fab .scrolling-fab').all()) expect((await button.boundingBox())!.width).toBeLessThanOrEqual(60);
+      await page.setViewportSize({ width: 390, height: 844 });
       await cards.first().locator('.shop-product__open').click();
       await settled(page);
       const card = top(page).locator('.shop-product--details');
