@@ -244,6 +244,12 @@ for (const look of LOOKS) {
       const width = page.viewportSize()!.width;
       const search = await top(page).locator('.custom-search').boundingBox();
       expect(search!.width).toBeGreaterThan(width * 0.8);
+      // Each card's switch stands clear of its phone badge, not just under its edge.
+      for (const contact of await top(page).locator('.contact-card').all()) {
+        const badge = (await contact.locator('.contact-card__phone').boundingBox())!;
+        const toggle = (await contact.locator('ion-toggle').boundingBox())!;
+        expect(toggle.x + toggle.width <= badge.x || toggle.x >= badge.x + badge.width).toBe(true);
+      }
 
       await page.getByRole('button', { name: t('add_new') }).click();
       const dialog = page.getByRole('dialog');
