@@ -187,3 +187,119 @@ export async function unreadable(page: Page, within?: string): Promise<Finding[]
     return findings;
   }, within);
 }
+
+/** A text or control that another control lies over. */
+export interface Covered {
+  /** What is hidden, then what hides it, each as tag, class and the start of its text. */
+  hidden: string;
+  by: string;
+}
+
+/**
+ * Reports the texts and controls that a control lies over, as the page is now: a button fixed
+ * over the list, a bar docked at the bottom or a message over what is under them, and two things
+ * side by side in a row that run into each other. A text counts by the box of its letters, a
+ * control without text by its own box; only what shows inside its scrolling box counts, so
+ * content scrolled out of view is not covered. Pointer-events do not matter: a button that lets
+ * taps through still hides what lies under it. With `within`, only that element (a dialog, a
+ * sheet) and what it holds are looked at.
+ */
+export async function coveredControls(page: Page, within?: string): Promise<Covered[]> {
+  return page.evaluate((scope) => {
+    const parentOf = (el: Element): Element | null => {
+      if (el.assignedSlot) return el.assignedSlot;
+      if (el.parentElement) return el.parentElement;
+      const root = el.getRootNode();
+      return root instanceof ShadowRoot ? root.host : null;
+    };
+    const holds = (outer: Element, inner: Element) => {
+      for (let e: Element | null = inner; e; e = parentOf(e)) if (e === outer) return true;
+      return false;
+    };
+    const CONTROLS =
+      'button, a[href], input, textarea, select, ion-toggle, ion-checkbox, ion-radio, ion-segment-button, ion-fab-button, [role="button"], [role="switch"], [role="tab"]';
+    const MESSAGES = '[role="status"], [role="alert"]';
+    const visible = (el: Element) =>
+      el.getClientRects().length > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    /** The floating layer an element belongs to: the nearest fixed or sticky box, or a page's fixed slot. */
+    const floaterOf = (el: Element): Element | null => {
+      for (let e: Element | null = el; e; e = parentOf(e)) {
+        if (e.tagName === 'ION-FAB' || e.getAttribute('slot') === 'fixed') return e;
+        const position = getComputedStyle(e).position;
+        if (position === 'fixed' || position === 'sticky') return e;
+      }
+      return null;
+    };
+    /** The part of a box that shows inside every box that clips it: the element's own (a text cut after two lines) and its ancestors'. */
+    const shown = (el: Element, box: DOMRect): DOMRect | null => {
+      let { left, top, right, bottom } = box;
+      for (let e: Element | null = el; e; e = parentOf(e)) {
+        const style = getComputedStyle(e);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = e.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      right = Math.min(right, window.innerWidth);
+      bottom = Math.min(bottom, window.innerHeight);
+      return right - left > 1 && bottom - top > 1 ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+    const letters = (el: Element): DOMRect | null => {
+      const range = document.createRange();
+      let box: DOMRect | null = null;
+      for (const node of el.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        range.selectNodeContents(node);
+        const r = range.getBoundingClientRect();
+        box = box
+          ? new DOMRect(Math.min(box.left, r.left), Math.min(box.top, r.top), Math.max(box.right, r.right) - Math.min(box.left, r.left), Math.max(box.bottom, r.bottom) - Math.min(box.top, r.top))
+          : r;
+      }
+      return box;
+    };
+    const describe = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.classList.length ? '.' + [...el.classList].filter((c) => !/^(md|ios|hydrated|ion-)/.test(c)).join('.') : ''} "${(el.textContent || el.getAttribute('aria-label') || '').trim().slice(0, 30)}"`;
+
+    type Thing = { el: Element; floater: Element | null; box: DOMRect; control: boolean };
+    const things: Thing[] = [];
+    const top = (scope && document.querySelector(scope)) || document.body;
+    const collect = (root: Element | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) collect(el.shadowRoot);
+        if (!visible(el) || el.closest('[aria-hidden="true"], [inert]')) continue;
+        const control = el.matches(CONTROLS) || el.matches(MESSAGES);
+        const own = letters(el);
+        // A control with words in it is judged by its words, which are found on their own.
+        const box = own ?? (control && !el.textContent?.trim() ? el.getBoundingClientRect() : null);
+        const part = box && shown(el, box);
+        if (part) things.push({ el, floater: floaterOf(el), box: part, control: control && !own });
+      }
+    };
+    collect(top);
+    const isControl = (t: Thing) => t.control || !!t.el.closest(CONTROLS + ', ' + MESSAGES);
+    const found: { hidden: string; by: string }[] = [];
+    for (const over of things) {
+      if (!isControl(over)) continue;
+      const message = !!over.el.closest(MESSAGES);
+      for (const under of things) {
+        if (under === over || holds(under.el, over.el) || holds(over.el, under.el)) continue;
+        // Words inside one control do not cover each other.
+        const host = over.el.closest(CONTROLS);
+        if (host && holds(host, under.el)) continue;
+        if (over.floater) {
+          if (under.floater === over.floater) continue;
+          // A control that a card places over its own corner (its menu) is part of the card.
+          if (under.el.parentElement && holds(under.el.parentElement, over.floater)) continue;
+          // A floating layer lies above the page; only a message lies above the other layers.
+          if (under.floater && !message) continue;
+        } else if (under.floater) continue;
+        const w = Math.min(over.box.right, under.box.right) - Math.max(over.box.left, under.box.left);
+        const h = Math.min(over.box.bottom, under.box.bottom) - Math.max(over.box.top, under.box.top);
+        if (w > 2 && h > 2) found.push({ hidden: describe(under.el), by: describe(over.el) });
+      }
+    }
+    return found;
+  }, within);
+}

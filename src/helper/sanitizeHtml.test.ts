@@ -25,3 +25,11 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe('');
   });
 });
+
+describe('sanitizeHtml with its own directions', () => {
+  it('lets a table take the direction of its own text, as its cells do', () => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml('<table><tr><th>الخاصية</th><th>القيمة</th></tr></table>', { autoDirection: true });
+    expect(box.querySelector('table')?.getAttribute('dir')).toBe('auto');
+  });
+});

@@ -7,8 +7,8 @@ const CONFIG: Config = {
 };
 
 // The blocks whose own text picks their direction: an English paragraph in an Arabic page keeps its
-// full stop on the right.
-const BLOCKS = 'p, div, li, ul, ol, dl, dt, dd, h1, h2, h3, h4, h5, h6, blockquote, pre, td, th, caption, figcaption, section, article';
+// full stop on the right, and an Arabic table starts its columns on the right.
+const BLOCKS = 'p, div, li, ul, ol, dl, dt, dd, h1, h2, h3, h4, h5, h6, blockquote, pre, table, td, th, caption, figcaption, section, article';
 
 export interface SanitizeOptions {
   /** Gives every block without a direction of its own dir="auto". */

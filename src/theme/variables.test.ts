@@ -30,3 +30,21 @@ describe('the search hint (the disabled colour at half strength)', () => {
     expect(contrast(variable('--app-disabled', true), 0.5, variable('--app-card', true))).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('the status inks', () => {
+  it.each(['--app-ink-green', '--app-ink-orange', '--app-ink-red', '--app-ink-blue'])('%s reads at 4.5:1 on the cards and the page, and on its own tint, in both themes', (ink) => {
+    for (const dark of [false, true]) {
+      const colour = variable(ink, dark);
+      for (const ground of [variable('--app-card', dark), variable('--app-canvas', dark)]) {
+        expect(contrast(colour, 1, ground)).toBeGreaterThanOrEqual(4.5);
+        // A badge fills its box with the ink at 10 %.
+        const tint = '#' + channels(colour).map((c, i) => Math.round(c * 0.1 + channels(ground)[i] * 0.9).toString(16).padStart(2, '0')).join('');
+        expect(contrast(colour, 1, tint)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it.each(['--app-fill-green', '--app-fill-red'])('white reads at 4.5:1 on %s', (fill) => {
+    expect(contrast('#ffffff', 1, variable(fill, false))).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,16 +1,17 @@
 /**
  * The theme-dependent colours. A few are a shade deeper than the platform's own (hint #9E9E9E, the
- * light third card #D93474, the fourth card #FF6969) so that white text on them reads at 4.5:1.
+ * light third card #D93474, the fourth card #FF6969, the light primary #EC1D23) so that white text
+ * on them reads at 4.5:1.
  * Each getter returns a CSS variable, so a theme switch recolours every
  * screen without re-rendering; `colorTable` is the one source of the values (dark, light).
  */
 export const colorTable = {
-  getPrimary: ['#620609', '#EC1D23'],
+  getPrimary: ['#620609', '#C4161B'],
   getTextColor: ['#E4E8EC', '#4B566B'],
   titleColor: ['#E4ECF9', '#4B566B'],
   getHeadTextColor: ['#A4AABB', '#4B566B'],
   getTextTitle: ['#FFFFFF', '#000743'],
-  getHint: ['#C7C7C7', '#6E6E6E'],
+  getHint: ['#C7C7C7', '#616161'],
   getHintColor: ['#98A1AB', '#52575C'],
   getButtonHintColor: ['#98A1AB4D', '#F4F5F7'],
   getBottomSheetColor: ['#25282B', '#FCFCFC'],

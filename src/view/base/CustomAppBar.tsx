@@ -115,7 +115,13 @@ function AppBarSwitch({
   else on = deliveryMan.deliveryManDetails?.deliveryMan?.isActive === 1;
 
   return (
-    <ControlledToggle className="app-bar-switch" label={t('status')} checked={on} onToggle={(value) => switchAction?.(value)} />
+    // A bare switch in the header does not say what it switches: its state is written beside it.
+    <span className="app-bar-switch__box">
+      <span className="app-bar-switch__state" aria-hidden="true">
+        {t(on ? 'active' : 'inactive')}
+      </span>
+      <ControlledToggle className="app-bar-switch" label={t('status')} checked={on} onToggle={(value) => switchAction?.(value)} />
+    </span>
   );
 }
 
@@ -142,8 +148,8 @@ function CartAction() {
           width: 14,
           height: 14,
           borderRadius: 7,
-          background: MaterialColors.green,
-          color: Theme.card,
+          background: 'var(--app-fill-green)',
+          color: MaterialColors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import './base.css';
 
 export const PLACEHOLDER_IMAGE = 'assets/image/placeholder.jpg';
 
@@ -18,7 +19,7 @@ export function CustomImage({ image, height, width }: CustomImageProps) {
 
   const layer: CSSProperties = { gridArea: '1 / 1', width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
   return (
-    <div className="custom-image" style={{ display: 'inline-grid', width, height, overflow: 'hidden', verticalAlign: 'top' }}>
+    <div className={typeof width === 'number' ? 'custom-image custom-image--fixed' : 'custom-image'} style={{ display: 'inline-grid', width, height, overflow: 'hidden', verticalAlign: 'top' }}>
       <img
         src={PLACEHOLDER_IMAGE}
         alt=""

@@ -28,7 +28,7 @@ export function CustomSearchField({ controller, hint, image, onSubmit, onChanged
   const [focused, setFocused] = useState(false);
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="custom-search" style={{ display: 'flex', alignItems: 'center' }}>
       <div
         style={{
           flex: 1,

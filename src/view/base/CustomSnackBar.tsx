@@ -12,8 +12,13 @@ export * from './snackBarQueue';
 export const SnackBarColors = { error: MaterialColors.red700, success: MaterialColors.green800 } as const;
 
 // What stays docked at the bottom of a screen: the dashboard's tab bar, page footers with their
-// buttons, and anything else a screen marks with data-bottom-bar.
-const BOTTOM_BARS = '.dashboard-bar, ion-footer, [data-bottom-bar]';
+// buttons (Ionic's and plain ones), anything else a screen marks with data-bottom-bar, and an open dialog whose buttons
+// come down to the bottom of the screen.
+const BOTTOM_BARS = '.dashboard-bar, ion-footer, footer, [data-bottom-bar], [role="dialog"]';
+/** A bar floating this close above the bottom edge (a form's button bar) counts as docked there. */
+const NEAR_BOTTOM = 80;
+/** A message needs about this much room above the bars; a taller dialog leaves it at the top of the screen. */
+const MESSAGE_ROOM = 60;
 
 /** How far from the bottom edge the highest bar docked there reaches (0 when none shows). */
 export function bottomClearance(): number {
@@ -21,11 +26,11 @@ export function bottomClearance(): number {
   let clearance = 0;
   for (const bar of document.querySelectorAll(BOTTOM_BARS)) {
     const box = bar.getBoundingClientRect();
-    // Pages under the top one are hidden and measure nothing; a bar must reach the bottom edge.
-    if (box.width === 0 || box.height === 0 || box.bottom < height - 1) continue;
+    // Pages under the top one are hidden and measure nothing; a bar must come down near the bottom edge.
+    if (box.width === 0 || box.height === 0 || box.bottom < height - NEAR_BOTTOM) continue;
     clearance = Math.max(clearance, Math.ceil(height - box.top));
   }
-  return clearance;
+  return Math.min(clearance, Math.max(0, height - MESSAGE_ROOM));
 }
 
 /** Follows the bars docked at the bottom while a message is shown, so it sits above them. */

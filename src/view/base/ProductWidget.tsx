@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { Product } from '../../data/model/response/Product';
 import { readProvider } from '../../diContainer';
 import { serverFileUrl } from '../../helper/serverFileUrl';
+import { useTranslate } from '../../localization/useTranslate';
 import { SplashProvider } from '../../provider/SplashProvider';
 import { openProductEditor } from '../screens/addProduct/openProductEditor';
 import { openProductDetails } from '../screens/product/widget/ShopProductWidget';
@@ -10,7 +11,6 @@ import { CustomImage } from './CustomImage';
 import { Ltr } from './Ltr';
 import { confirmProductDelete } from './productDelete';
 import { ProductSpeedDial } from './ProductSpeedDial';
-import { RatingBar } from './RatingBar';
 import './ProductWidget.css';
 
 /** The mean of the ratings delivered with the product; 0 without reviews. */
@@ -23,9 +23,10 @@ export interface ProductWidgetProps {
   product: Product;
 }
 
-/** A product in a horizontal list: picture, name, stars and review count, with edit and delete in its menu. */
+/** A product in a horizontal list: picture, name and the stock left, with edit and delete in its menu. */
 export const ProductWidget = memo(function ProductWidget({ product }: ProductWidgetProps) {
   // The menu is made of several Ionic elements, costly to build: a row of cards is drawn first.
+  const t = useTranslate();
   const dial = useAfterFirstPaint();
   const thumbnail = serverFileUrl(readProvider(SplashProvider).baseUrls?.productThumbnailUrl, product.thumbnail);
   return (
@@ -35,9 +36,10 @@ export const ProductWidget = memo(function ProductWidget({ product }: ProductWid
           <CustomImage image={thumbnail} width="100%" height="100%" />
         </span>
         <span className="product-widget__name">{product.name ?? ''}</span>
-        <span className="product-widget__rating">
-          <RatingBar rating={averageRating(product)} size={18} />
-          <Ltr>({product.reviewsCount ?? 0})</Ltr>
+        {/* The card lists a product running out: it tells the stock left, not stars beside a count
+            that would read as the number of reviews. */}
+        <span className={`product-widget__stock${(product.currentStock ?? 0) === 0 ? ' product-widget__stock--out' : ''}`}>
+          <Ltr>{product.currentStock ?? 0}</Ltr> {t((product.currentStock ?? 0) === 0 ? 'stock_out' : 'in_stock')}
         </span>
       </button>
       {dial && <ProductSpeedDial side="bottom" onEdit={() => openProductEditor(product)} onDelete={() => confirmProductDelete(product)} />}

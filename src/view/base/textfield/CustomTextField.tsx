@@ -1,6 +1,6 @@
 import { Icon } from '../Icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { TextEditingController, type FocusNode } from '../../../helper/TextEditingController';
 import { useTranslate } from '../../../localization/useTranslate';
 import { textRegular } from '../../../utils/styles';
@@ -44,6 +44,8 @@ export interface CustomTextFieldProps {
   variant?: boolean;
   /** Only characters of this class may be typed (one character is tested at a time). */
   allowedCharacters?: RegExp;
+  /** A name shown above the field, which stays when the hint is gone under what was typed. */
+  label?: string;
 }
 
 const PHONE = /[0-9+]/;
@@ -69,7 +71,9 @@ export function CustomTextField({
   maxSize,
   variant = false,
   allowedCharacters,
+  label,
 }: CustomTextFieldProps) {
+  const labelId = useId();
   const t = useTranslate();
   const [ownController] = useState(() => new TextEditingController());
   const text = useControllerText(controller ?? ownController);
@@ -118,6 +122,7 @@ export function CustomTextField({
   };
   const common = {
     ref: inputRef,
+    id: label ? labelId : undefined,
     className: 'app-input',
     value: text,
     placeholder: hintText ?? '',
@@ -125,8 +130,9 @@ export function CustomTextField({
     maxLength,
     inputMode: isAmount ? ('decimal' as const) : inputModeOf[textInputType ?? 'text'],
     enterKeyHint: textInputAction,
-    // A phone number reads left to right ("+966..."), also in an Arabic form.
-    dir: allowed === PHONE ? ('ltr' as const) : undefined,
+    // A phone number or an amount reads left to right ("+966...", "12.50"), also in an Arabic form,
+    // where it still lines up on the right as the form's other fields do.
+    dir: allowed === PHONE || allowed === AMOUNT ? ('ltr' as const) : undefined,
     autoCapitalize: autoCapitalizeOf[capitalization],
     onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => change(e.currentTarget),
     onKeyDown: submit,
@@ -136,7 +142,7 @@ export function CustomTextField({
   };
   const hidden = isPassword && obscured;
 
-  return (
+  const field = (
     <div
       className="custom-text-field"
       style={{
@@ -192,6 +198,15 @@ export function CustomTextField({
           )}
         </div>
       </div>
+    </div>
+  );
+  if (!label) return field;
+  return (
+    <div className="custom-text-field__labelled">
+      <label htmlFor={labelId} className="custom-text-field__label">
+        {label}
+      </label>
+      {field}
     </div>
   );
 }

@@ -173,18 +173,16 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
   });
 
   const field = (name: FieldName, hint: string | undefined, next?: FieldName) => (
-    <div dir="ltr">
-      <CustomTextField
-        controller={controllers[name]}
-        focusNode={nodes[name]}
-        nextNode={next ? nodes[next] : undefined}
-        hintText={hint}
-        textInputType="number"
-        isAmount
-        textInputAction="next"
-        border
-      />
-    </div>
+    <CustomTextField
+      controller={controllers[name]}
+      focusNode={nodes[name]}
+      nextNode={next ? nodes[next] : undefined}
+      hintText={hint}
+      textInputType="number"
+      isAmount
+      textInputAction="next"
+      border
+    />
   );
 
   let body;
@@ -338,7 +336,7 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
       bar={
         <>
           {/* Dark text: white on the hint grey is too faint in both themes. */}
-          <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor="#1F1F1F" onTap={() => void navigator.pop()} />
+          <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor={Theme.onHint} onTap={() => void navigator.pop()} />
           <CustomButton label={t('next')} onTap={onNext} />
         </>
       }

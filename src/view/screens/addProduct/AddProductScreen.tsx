@@ -191,9 +191,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
             {t('generate_code')}
           </button>
         </div>
-        <div dir="ltr">
-          <CustomTextField controller={seller.productCode} hintText="Ex: 456565" textInputType="number" isAmount textInputAction="next" border />
-        </div>
+        <CustomTextField controller={seller.productCode} hintText="Ex: 456565" textInputType="number" isAmount textInputAction="next" border />
         {brandsOn && (
           <>
             <div className="add-product__label">

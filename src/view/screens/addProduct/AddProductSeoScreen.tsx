@@ -43,7 +43,7 @@ function markOn(colour: string): string {
 function ImageBox({ label, picked, server, onPick }: { label: string; picked: string | undefined; server: string | undefined; onPick: () => void }) {
   return (
     <button type="button" className="add-product-seo__box" aria-label={label} onClick={onPick}>
-      {picked ? <img src={picked} alt="" /> : server ? <CustomImage image={server} width="100%" height="100%" /> : <img src={PLACEHOLDER_IMAGE} alt="" />}
+      {picked ? <img src={picked} alt="" /> : server ? <CustomImage image={server} width="100%" height="100%" /> : <img src={PLACEHOLDER_IMAGE} alt="" className="add-product-seo__placeholder" />}
       <span className="add-product-seo__box-layer">
         <span className="add-product-seo__camera">
           <Icon icon={camera} />
@@ -63,7 +63,7 @@ function ColourSlot({ slot, index, name, onPick }: { slot: ImageModel; index: nu
         <img className="add-product-seo__picture" src={slot.image.webPath} alt={name} />
       ) : (
         <button type="button" className="add-product-seo__empty" aria-label={`${t('product_image')} ${name}`} onClick={() => onPick(index)}>
-          <img src={PLACEHOLDER_IMAGE} alt="" />
+          <img src={PLACEHOLDER_IMAGE} alt="" className="add-product-seo__placeholder" />
           <Icon icon={camera} className="add-product-seo__empty-icon" />
         </button>
       )}
@@ -163,7 +163,7 @@ export function AddProductSeoScreen({ product, ...texts }: AddProductSeoScreenPr
           ))}
           <DottedBorder className="add-product-seo__tile" radius={8} dashes="4 5">
             <button type="button" className="add-product-seo__empty" aria-label={t('add_images')} onClick={() => void seller.pickProductImages()}>
-              <img src={PLACEHOLDER_IMAGE} alt="" />
+              <img src={PLACEHOLDER_IMAGE} alt="" className="add-product-seo__placeholder" />
               <Icon icon={camera} className="add-product-seo__empty-icon" />
             </button>
           </DottedBorder>

@@ -57,7 +57,6 @@ export function DeliveryManDetailsScreen({ deliveryMan }: DeliveryManDetailsScre
       />
       <IonSegment
         className="dm-details__tabs"
-        scrollable
         value={TABS[tab]}
         onIonChange={(e) => {
           const index = TABS.indexOf(e.detail.value as (typeof TABS)[number]);

@@ -37,6 +37,21 @@ function open(shopName: string) {
 }
 
 describe('the print screen', () => {
+  it('with no printer found says how to make one appear, and looks again on request', async () => {
+    connector = new MemoryPrinterConnector();
+    setPrinterConnector(connector);
+    open('Zamora');
+    expect(await screen.findByText('No printer found yet')).toBeInTheDocument();
+    expect(screen.getByText(/Switch the printer on and pair it/)).toBeInTheDocument();
+
+    // Looking again starts a new search, which finds the printer once it is switched on.
+    fireEvent.click(screen.getByRole('button', { name: 'Look again' }));
+    expect(await screen.findByText('No printer found yet')).toBeInTheDocument();
+    connector.addDevice('bluetooth', { name: 'Counter printer', address: '66:22:B1:00:00:01' });
+    expect(await screen.findByRole('button', { name: /Counter printer/ })).toBeInTheDocument();
+    expect(screen.queryByText('No printer found yet')).toBeNull();
+  });
+
   it('prints only on the chosen printer, the receipt then the Bluetooth tail', async () => {
     open('Zamora');
     const prints = await screen.findAllByRole('button', { name: 'Print invoice' });

@@ -41,6 +41,8 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
   const [connector, setConnector] = useState<PrinterConnector>();
   const [sender, setSender] = useState<ReceiptSender>();
   const [devices, setDevices] = useState<BluetoothPrinter[]>([]);
+  // Counts the searches: looking again starts the discovery over.
+  const [search, setSearch] = useState(0);
   const [, redraw] = useState(0);
   const { guard, busy } = useSubmitGuard();
 
@@ -48,6 +50,7 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
     let alive = true;
     let stop = () => undefined as void;
     let release = () => undefined as void;
+    setDevices([]);
     void printerConnector().then((found) => {
       if (!alive) return;
       const own = new ReceiptSender(found, Capacitor.getPlatform(), (failure) => showCustomSnackBar(text(failure)), () => redraw((n) => n + 1));
@@ -63,7 +66,7 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
       stop();
       release();
     };
-  }, [type]);
+  }, [type, search]);
 
   const print = () =>
     guard.run(async () => {
@@ -105,7 +108,18 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
                   {t('find_printers')}
                 </button>
               )}
-              {devices.length === 0 && <p className="print-screen__empty">{t('no_printer_found')}</p>}
+              {devices.length === 0 && (
+                <div className="print-screen__empty">
+                  <p>{t('no_printer_found')}</p>
+                  <p>{t('no_printer_help')}</p>
+                  {/* Where the browser's chooser finds printers, its button above looks again. */}
+                  {!connector.findByChooser && (
+                    <button type="button" className="print-screen__find" onClick={() => setSearch((n) => n + 1)}>
+                      {t('search_again')}
+                    </button>
+                  )}
+                </div>
+              )}
               <ul className="print-screen__list">
                 {devices.map((device, i) => (
                   <li key={`${device.address ?? device.deviceName}-${i}`} className="print-screen__row">

@@ -151,12 +151,13 @@ describe('the shared product card', () => {
     expect(averageRating(product)).toBeCloseTo(average);
   });
 
-  it('shows the stars and the review count, and its menu holds edit, which opens the editor, and delete', async () => {
-    const product = Product.fromJson({ ...demo(), reviews: [{ id: 1, rating: 5 }, { id: 2, rating: 4 }, { id: 3, rating: 4 }] });
+  it('shows the stock left, not stars beside a count, and its menu holds edit, which opens the editor, and delete', async () => {
+    const product = Product.fromJson({ ...demo(), current_stock: 3, reviews: [{ id: 1, rating: 5 }, { id: 2, rating: 4 }, { id: 3, rating: 4 }] });
     openPage(<ProductWidget product={product} />);
 
-    expect(await screen.findByText('(18)')).toBeInTheDocument();
-    expect(document.querySelectorAll('[data-filled="true"]')).toHaveLength(4);
+    expect(await screen.findByText((_, el) => el?.classList.contains('product-widget__stock') === true && /^3\s/.test(el.textContent ?? ''))).toBeInTheDocument();
+    expect(screen.queryByText('(18)')).toBeNull();
+    expect(document.querySelectorAll('[data-filled]')).toHaveLength(0);
     // The menu follows the card's first frame.
     await waitFor(() => expect(dial(document, 'menu')).not.toBeNull());
     fireEvent.click(dial(document, 'menu'));

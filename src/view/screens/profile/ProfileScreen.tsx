@@ -107,11 +107,12 @@ export function ProfileScreen() {
               <Icon icon={cameraOutline} />
             </button>
           </div>
-          <CustomTextField border controller={fields.fName} hintText={seller?.fName ?? ''} textInputType="name" focusNode={nodes.fName} nextNode={nodes.lName} />
-          <CustomTextField border controller={fields.lName} hintText={seller?.lName ?? ''} textInputType="name" focusNode={nodes.lName} nextNode={nodes.phone} />
-          <CustomTextField border hintText={seller?.email ?? ''} idDate />
+          <CustomTextField border label={t('first_name')} controller={fields.fName} hintText={seller?.fName ?? ''} textInputType="name" focusNode={nodes.fName} nextNode={nodes.lName} />
+          <CustomTextField border label={t('last_name')} controller={fields.lName} hintText={seller?.lName ?? ''} textInputType="name" focusNode={nodes.lName} nextNode={nodes.phone} />
+          <CustomTextField border label={t('email_address')} hintText={seller?.email ?? ''} idDate />
           <CustomTextField
             border
+            label={t('phone')}
             controller={fields.phone}
             hintText={seller?.phone ?? ''}
             isPhoneNumber
@@ -119,10 +120,11 @@ export function ProfileScreen() {
             focusNode={nodes.phone}
             nextNode={nodes.password}
           />
-          <CustomTextField border isPassword controller={fields.password} hintText={t('password')} focusNode={nodes.password} nextNode={nodes.confirmPassword} />
+          <CustomTextField border isPassword label={t('password')} controller={fields.password} hintText={t('password')} focusNode={nodes.password} nextNode={nodes.confirmPassword} />
           <CustomTextField
             border
             isPassword
+            label={t('confirm_password')}
             controller={fields.confirmPassword}
             hintText={t('confirm_password')}
             focusNode={nodes.confirmPassword}

@@ -72,7 +72,7 @@ export function CategoryWiseShippingScreen() {
             ))
           )}
         </div>
-        <div slot="fixed" className="category-shipping__save">
+        <div slot="fixed" className="category-shipping__save" data-bottom-bar>
           {shipping.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('save_update')} onTap={save} />}
         </div>
       </IonContent>

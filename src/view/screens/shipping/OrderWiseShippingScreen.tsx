@@ -6,7 +6,6 @@ import { AuthProvider } from '../../../provider/AuthProvider';
 import { BusinessProvider } from '../../../provider/BusinessProvider';
 import { ShippingProvider } from '../../../provider/ShippingProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { showAnimatedDialog } from '../../base/DialogHost';
 import { NoDataScreen } from '../../base/NoDataScreen';
@@ -35,7 +34,7 @@ export function OrderWiseShippingScreen() {
   return (
     <IonPage className="order-wise-shipping">
       <CustomAppBar title={t('business_settings')} />
-      <IonContent ref={scroll.contentRef} style={{ ['--background' as string]: ColorResources.getHomeBg() }}>
+      <IonContent ref={scroll.contentRef}>
         <div className="order-wise-shipping__body">
           <DropDownForShippingTypeWidget />
           <div className="order-wise-shipping__header">

@@ -173,7 +173,14 @@ describe('the vacation calendar', () => {
 
     await userEvent.click(ok);
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    // Nothing is drawn as picked before a tap, and no day before today can be picked.
+    expect(calendar.querySelectorAll('.rdp-selected')).toHaveLength(0);
+    const today = new Date().getDate();
+    const thisMonth = within(calendar).getAllByRole('gridcell').filter((c) => !c.hasAttribute('data-outside'));
+    if (today > 1) expect(within(thisMonth[today - 2]).getByRole('button')).toBeDisabled();
 
+    // Days before today are not offered: the range lies in the next month.
+    await userEvent.click(within(calendar).getByRole('button', { name: /التالي|next/i }));
     const days = within(calendar).getAllByRole('gridcell').filter((c) => !c.hasAttribute('data-outside'));
     const first = within(days[9]).getByRole('button');
     await userEvent.click(first);

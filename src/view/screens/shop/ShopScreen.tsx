@@ -52,7 +52,7 @@ export function ShopScreen() {
       <IonContent>
         <ShopBody note={note} />
       </IonContent>
-      <div className="shop-screen__bottom" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      <div className="shop-screen__bottom" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
         <CustomButton
           label={t('edit_shop_info')}
           onTap={() =>

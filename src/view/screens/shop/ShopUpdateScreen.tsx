@@ -139,7 +139,7 @@ export function ShopUpdateScreen() {
           </>
         )}
       </IonContent>
-      <div className="shop-update__bottom" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      <div className="shop-update__bottom" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
         <CustomButton label={t('update_shop')} busy={busy} disabled={!held} onTap={guard.handler(save)} />
       </div>
     </IonPage>

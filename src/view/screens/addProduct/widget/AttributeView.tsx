@@ -24,19 +24,17 @@ export interface AttributeViewProps {
 /** A price or quantity input of a variant row; the last row's inputs end the form ("done"). */
 function RowField({ controller, node, next, hint }: { controller: TextEditingController; node: FocusNode; next?: FocusNode; hint: string }) {
   return (
-    <div dir="ltr">
-      <CustomTextField
-        controller={controller}
-        focusNode={node}
-        nextNode={next}
-        textInputType="number"
-        isAmount
-        hintText={hint}
-        textInputAction={next ? 'next' : 'done'}
-        border
-        variant
-      />
-    </div>
+    <CustomTextField
+      controller={controller}
+      focusNode={node}
+      nextNode={next}
+      textInputType="number"
+      isAmount
+      hintText={hint}
+      textInputAction={next ? 'next' : 'done'}
+      border
+      variant
+    />
   );
 }
 

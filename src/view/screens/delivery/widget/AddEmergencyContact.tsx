@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import type { ContactList } from '../../../../data/model/response/EmergencyContactModel';
 import { readProvider } from '../../../../diContainer';
@@ -7,8 +6,8 @@ import { getTranslated } from '../../../../localization/AppLocalization';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { EmergencyContactProvider } from '../../../../provider/EmergencyContactProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
+import { DialogActions } from '../../../base/DialogActions';
 import { Dialog } from '../../../base/DialogHost';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
@@ -34,15 +33,10 @@ export function AddEmergencyContact({ contact }: { contact?: ContactList }) {
   return (
     <Dialog borderRadius={10} insetPadding={20}>
       <form className="contact-form" onSubmit={(e) => e.preventDefault()}>
+        <h2 className="dialog-title">{t(isUpdate ? 'edit_emergency_contact' : 'add_emergency_contact')}</h2>
         <CustomTextField border controller={name} hintText={t('contact_name')} textInputType="name" focusNode={nodes.name} nextNode={nodes.phone} />
         <CustomTextField border textInputType="phone" controller={phone} hintText={t('phone')} focusNode={nodes.phone} textInputAction="done" />
-        <div className="contact-form__button">
-          {isLoading || busy ? (
-            <IonSpinner name="circular" color="primary" />
-          ) : (
-            <CustomButton label={t(isUpdate ? 'update' : 'add')} onTap={guard.handler(submit)} />
-          )}
-        </div>
+        <DialogActions label={t(isUpdate ? 'update' : 'add')} onTap={guard.handler(submit)} busy={isLoading || busy} />
       </form>
     </Dialog>
   );

@@ -39,8 +39,9 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
   const symbol = readProvider(SplashProvider).myCurrency?.symbol ?? '';
   const { guard, busy } = useSubmitGuard();
   const [amount, setAmount] = useState('');
-  const [selected, setSelected] = useState(0);
-  const [empty, setEmpty] = useState(true);
+  // A quick amount looks chosen only while it is the amount in the field: none over an empty one.
+  const selected = (QUICK_AMOUNTS as readonly string[]).indexOf(amount);
+  const empty = amount === '';
 
   const submit = () => {
     const typed = amount.trim();
@@ -77,9 +78,7 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
           value={amount}
           size={Math.max(amount.length, 7)}
           onChange={(e) => {
-            const text = toAsciiDigits(e.target.value);
-            setAmount(text);
-            setEmpty(text === '');
+            setAmount(toAsciiDigits(e.target.value));
           }}
         />
         <span className={`dm-cash-sheet__symbol${empty ? ' dm-cash-sheet__symbol--empty' : ''}`}>{symbol}</span>
@@ -95,10 +94,7 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
             type="button"
             aria-pressed={index === selected}
             className={`dm-cash-sheet__chip${index === selected ? ' dm-cash-sheet__chip--selected' : ''}`}
-            onClick={() => {
-              setSelected(index);
-              setAmount(quick);
-            }}
+            onClick={() => setAmount(quick)}
           >
             <Ltr>{quick}</Ltr>
           </button>

@@ -5,7 +5,6 @@ import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { MaterialColors } from '../../../../utils/ColorResources';
 import { Ltr } from '../../../base/Ltr';
 import { BankInfoWidget } from '../../bankInfo/widget/BankInfoWidget';
 import { WithdrawInfoItem } from '../withdraw/WithdrawInfoItem';
@@ -51,10 +50,10 @@ export function DeliveryManOverViewScreen({ deliveryMan }: DeliveryManOverViewSc
         <DeliveryManCardWidget deliveryMan={deliveryMan} isDetails />
         <DeliveryManWithdrawBalanceWidget provider={provider} deliveryManId={deliveryMan.id} />
         <div className="dm-overview__balances">
-          <BalanceStatementWidget title={t('current_balance')} icon="assets/image/current_balance.png" color="#1B5E20" amount={amounts.currentBalance} />
-          <BalanceStatementWidget title={t('withdrawable_balance')} icon="assets/image/withdrawable_balance.png" color={MaterialColors.orange} amount={amounts.withdrawableBalance} />
-          <BalanceStatementWidget title={t('pending_withdraw')} icon="assets/image/pending_withdraw.png" color={MaterialColors.green} amount={amounts.pendingWithdraw} />
-          <BalanceStatementWidget title={t('total_withdrawn')} icon="assets/image/total_withdrawn.png" color="var(--ion-color-primary)" amount={amounts.totalWithdrawn} />
+          <BalanceStatementWidget title={t('current_balance')} icon="assets/image/current_balance.png" color="var(--app-ink-green)" amount={amounts.currentBalance} />
+          <BalanceStatementWidget title={t('withdrawable_balance')} icon="assets/image/withdrawable_balance.png" color="var(--app-ink-orange)" amount={amounts.withdrawableBalance} />
+          <BalanceStatementWidget title={t('pending_withdraw')} icon="assets/image/pending_withdraw.png" color="var(--app-ink-green)" amount={amounts.pendingWithdraw} />
+          <BalanceStatementWidget title={t('total_withdrawn')} icon="assets/image/total_withdrawn.png" color="var(--app-ink-red)" amount={amounts.totalWithdrawn} />
         </div>
         <h2 className="dm-overview__title">{t('details_information')}</h2>
         <div className="dm-overview__contact">

@@ -11,6 +11,7 @@ import {
   type ScriptableContext,
 } from 'chart.js';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { AppLocalization } from '../../../../localization/AppLocalization';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
@@ -94,7 +95,7 @@ function configure(chart: ChartTarget, series: ChartSeries, labels: { earnings: 
       max: series.maxX,
       grid: { display: false },
       border: { display: true, color: FRAME_COLOUR, width: 1 },
-      ticks: { stepSize: series.labelStep, precision: 0, color: colours.text },
+      ticks: { stepSize: series.labelStep, precision: 0, color: colours.text, callback: (value) => series.label(Number(value)) },
       afterFit: (scale) => {
         scale.height = 32;
       },
@@ -156,7 +157,7 @@ export function warmUpChartCode(): void {
   // No 2D context (jsdom): nothing to warm.
   if (!canvas.getContext('2d')) return;
   const points = (step: number) => Array.from({ length: 12 }, (_, k) => ({ x: k, y: k * step }));
-  const series = { earnings: points(10), commissions: points(3), maxX: 12, maxY: 120, labelStep: 1 };
+  const series = { earnings: points(10), commissions: points(3), maxX: 12, maxY: 120, labelStep: 1, label: String };
   newChart(canvas, series, { earnings: '', commissions: '' }, false).destroy();
 }
 
@@ -174,7 +175,7 @@ export function TransactionChart() {
   // Drawn in the commit that shows the canvas, so its first frame already holds the lines.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    const series = chartSeries(bank);
+    const series = chartSeries(bank, AppLocalization.of()?.locale.languageCode ?? 'en');
     if (!canvas || !series) return;
     const labels = { earnings: t('your_earnings'), commissions: t('commission_given') };
     const held = chartRef.current;

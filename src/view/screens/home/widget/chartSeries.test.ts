@@ -2,7 +2,7 @@ import { readProvider } from '../../../../diContainer';
 import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { demoToken, initTestApp, startTestApi } from '../../../../test/harness';
-import { chartSeries, chooseRange } from './chartSeries';
+import { chartSeries, chooseRange, tickLabel } from './chartSeries';
 
 const api = startTestApi();
 const EARNINGS = '/api/v3/seller/get-earning-statitics';
@@ -92,5 +92,20 @@ describe('the chart series', () => {
     expect(bank.revenueFilterTypeIndex).toBe(index);
     expect(chartSeries(bank)!.labelStep).toBe(step);
     await vi.waitFor(() => expect(api.current.lastRequest('GET', EARNINGS)?.path).toBe(`${EARNINGS}?type=${type}`));
+  });
+});
+
+describe('the chart bottom labels', () => {
+  it.each([
+    // Over the year the points are months, named in the app's language; the leading zero has no label.
+    [0, 0, 'en', ''],
+    [0, 1, 'en', 'Jan'],
+    [0, 12, 'en', 'Dec'],
+    [0, 3, 'ar', 'مارس'],
+    // Over a month or a week they are days.
+    [1, 15, 'en', '15'],
+    [2, 3, 'ar', '3'],
+  ])('range %d, point %d in %s reads %j', (range, x, language, label) => {
+    expect(tickLabel(range, x, language)).toBe(label);
   });
 });

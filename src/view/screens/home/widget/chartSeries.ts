@@ -17,10 +17,24 @@ export interface ChartSeries {
   maxY: number;
   /** One bottom label every this many points. */
   labelStep: number;
+  /** The bottom label of point x: a month's name over the year, a day's number over the month. */
+  label: (x: number) => string;
+}
+
+/**
+ * The bottom label of point x (value x follows the leading zero at 0, which has none): over the
+ * year the month's short name in the app's language, over a month or a week the day's number.
+ */
+export function tickLabel(rangeIndex: number, x: number, languageCode: string): string {
+  if (!Number.isInteger(x) || x < 1) return '';
+  if (rangeIndex !== 0) return String(x);
+  if (x > 12) return '';
+  const locale = languageCode === 'ar' ? 'ar-u-nu-latn' : 'en';
+  return new Intl.DateTimeFormat(locale, { month: 'short' }).format(new Date(2000, x - 1, 1));
 }
 
 /** The two series in the display currency, point k holding value k; none until both have loaded. */
-export function chartSeries(bank: BankInfoProvider): ChartSeries | undefined {
+export function chartSeries(bank: BankInfoProvider, languageCode = 'en'): ChartSeries | undefined {
   if (!bank.userEarnings || !bank.userCommissions) return undefined;
   const toPoints = (values: number[]) => values.map((value, k) => ({ x: k, y: PriceConverter.convertAmount(value) }));
   const commissions = toPoints(bank.userCommissions);
@@ -33,6 +47,7 @@ export function chartSeries(bank: BankInfoProvider): ChartSeries | undefined {
     maxX: bank.receivedEarnings.length,
     maxY: top > 0 ? top : 1,
     labelStep: bank.revenueFilterTypeIndex === 1 ? 4 : 1,
+    label: (x) => tickLabel(bank.revenueFilterTypeIndex, x, languageCode),
   };
 }
 

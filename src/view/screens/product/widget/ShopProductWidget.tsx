@@ -60,7 +60,8 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product, isDe
               {t('purchase_price')} : <Ltr>{PriceConverter.convertPrice(product.purchasePrice ?? 0)}</Ltr>
             </span>
             <span className="shop-product__price">
-              {t('selling_price')} :{' '}
+              {/* The selling price is the undiscounted one everywhere; a discounted price says so. */}
+              {t((product.discount ?? 0) > 0 ? 'price_after_discount' : 'selling_price')} :{' '}
               <Ltr>{PriceConverter.convertPrice(product.unitPrice ?? 0, { discount: product.discount, discountType: product.discountType })}</Ltr>
             </span>
           </>

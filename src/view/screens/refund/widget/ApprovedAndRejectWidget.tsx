@@ -9,7 +9,6 @@ import { RefundProvider } from '../../../../provider/RefundProvider';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ThemeShadow } from '../../../../theme/ThemeShadow';
-import { MaterialColors } from '../../../../utils/ColorResources';
 import { ConfirmationDialog } from '../../../base/ConfirmationDialog';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
@@ -54,9 +53,10 @@ export function ApprovedAndRejectWidget({ refundModel, orderDetailsId }: Approve
   };
 
   return (
-    <div className="refund-bar" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
-      {!next.rejected && <CustomButton label={t('reject')} backgroundColor={MaterialColors.red} onTap={() => decide('rejected')} />}
-      {!next.approved && <CustomButton label={t('approve')} onTap={() => decide('approved')} />}
+    <div className="refund-bar" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      {/* The decision is about money: refusing and giving back must not look alike. */}
+      {!next.rejected && <CustomButton label={t('reject')} backgroundColor="var(--app-fill-red)" onTap={() => decide('rejected')} />}
+      {!next.approved && <CustomButton label={t('approve')} backgroundColor="var(--app-fill-green)" onTap={() => decide('approved')} />}
     </div>
   );
 }

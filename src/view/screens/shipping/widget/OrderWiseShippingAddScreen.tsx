@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { ShippingModel } from '../../../../data/model/response/ShippingModel';
 import { readProvider } from '../../../../diContainer';
@@ -9,8 +8,8 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { ShippingProvider } from '../../../../provider/ShippingProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
-import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
+import { DialogActions } from '../../../base/DialogActions';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
@@ -92,6 +91,7 @@ export function OrderWiseShippingAddScreen({ shipping: method }: OrderWiseShippi
   return (
     <Dialog borderRadius={10} insetPadding={20}>
       <form className="shipping-form" onSubmit={(e) => e.preventDefault()}>
+        <h2 className="dialog-title">{t(editing ? 'edit_shipping_method' : 'add_shipping_method')}</h2>
         <label className="shipping-form__label">{t('shipping_method_title')}</label>
         <CustomTextField
           border
@@ -112,13 +112,7 @@ export function OrderWiseShippingAddScreen({ shipping: method }: OrderWiseShippi
         />
         <label className="shipping-form__label">{t('cost')}</label>
         <CustomTextField border isAmount controller={fields.cost} hintText="Ex: $100" focusNode={nodes.cost} textInputAction="done" />
-        <div className="shipping-form__button">
-          {isLoading || busy ? (
-            <IonSpinner name="circular" color="primary" />
-          ) : (
-            <CustomButton label={t(editing ? 'update' : 'save')} onTap={guard.handler(save)} />
-          )}
-        </div>
+        <DialogActions label={t(editing ? 'update' : 'save')} onTap={guard.handler(save)} busy={isLoading || busy} />
       </form>
     </Dialog>
   );

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { ar, enUS } from 'react-day-picker/locale';
@@ -9,8 +9,6 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { ShopProvider } from '../../../../provider/ShopProvider';
 import { closeDialog } from '../../../base/DialogHost';
 import './VacationCalender.css';
-
-const DAY_MS = 24 * 3600 * 1000;
 
 /** The held form of a picked range: both ends as "yyyy-MM-d" joined by "/"; no end repeats the start. */
 export function rangeText(range: DateRange | undefined): string | undefined {
@@ -32,11 +30,9 @@ export function VacationCalender() {
   const t = useTranslate();
   const arabic = AppLocalization.of()?.locale.languageCode === 'ar';
   const [opened] = useState(() => new Date());
-  // It opens with the days around today shown; only a range picked here counts.
-  const [selected, setSelected] = useState<DateRange | undefined>(() => ({
-    from: new Date(opened.getTime() - 2 * DAY_MS),
-    to: new Date(opened.getTime() + 2 * DAY_MS),
-  }));
+  // Nothing is drawn until the seller taps a day, so what shows is what "ok" takes; a vacation
+  // cannot start in the past.
+  const [selected, setSelected] = useState<DateRange | undefined>(undefined);
   const [picked, setPicked] = useState('');
 
   const ok = () => {
@@ -52,12 +48,12 @@ export function VacationCalender() {
         mode="range"
         selected={selected}
         onSelect={(_range, day) => {
-          // The days shown at opening are no range of the seller's: the first tap starts one.
-          const range = nextRange(picked ? selected : undefined, day);
+          const range = nextRange(selected, day);
           setSelected(range);
           setPicked(rangeText(range)!);
         }}
         defaultMonth={opened}
+        disabled={{ before: startOfDay(opened) }}
         locale={arabic ? ar : enUS}
         dir={arabic ? 'rtl' : 'ltr'}
         numerals="latn"
@@ -66,7 +62,7 @@ export function VacationCalender() {
         <button type="button" onClick={() => closeDialog()}>
           {t('cancel')}
         </button>
-        <button type="button" onClick={ok}>
+        <button type="button" onClick={ok} disabled={!picked}>
           {t('ok')}
         </button>
       </div>
