@@ -132,7 +132,7 @@ export function CustomTextField({
     enterKeyHint: textInputAction,
     // A phone number or an amount reads left to right ("+966...", "12.50"), also in an Arabic form,
     // where it still lines up on the right as the form's other fields do.
-    dir: allowed === PHONE || allowed === AMOUNT ? ('ltr' as const) : undefined,
+    dir: allowed === PHONE || isAmount ? ('ltr' as const) : undefined,
     autoCapitalize: autoCapitalizeOf[capitalization],
     onChange: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => change(e.currentTarget),
     onKeyDown: submit,
