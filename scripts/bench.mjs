@@ -214,6 +214,50 @@ async function signInToHome(bench) {
   );
 }
 
+// The dashboard after the connection has dropped: every tab opened, each picture on screen drawn.
+async function offlineTabs(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  const page = await bench.page();
+  try {
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('img', { name: 'إحصائيات الأرباح' }).waitFor({ timeout: 60_000 });
+    // Settled: the code of the tabs not yet opened has come down in idle time.
+    await page.waitForFunction(
+      () => ['OrderScreen', 'RefundScreen'].every((name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`) && e.responseEnd > 0)),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForTimeout(3000);
+    await page.context().setOffline(true);
+    const tabs = [
+      ['طلباتي', () => page.getByRole('heading', { name: 'طلباتي' })],
+      ['الاسترجاع', () => page.getByRole('heading', { name: 'طلبات الاسترجاع' })],
+      ['القائمة', () => page.getByRole('dialog').getByRole('button', { name: 'إغلاق' })],
+      ['الرئيسية', () => page.getByRole('img', { name: 'التاجر زيمورا' }).or(page.getByRole('alert')).first()],
+    ];
+    let opened = 0;
+    let broken = 0;
+    for (const [tab, shows] of tabs) {
+      if (tab === 'الرئيسية') await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+      const ok = await shows().waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      if (ok && (await page.getByText('تعذّر فتح الصفحة').count()) === 0) opened++;
+      await page.waitForTimeout(1000);
+      broken += await page.evaluate(() => [...document.images].filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0).length);
+    }
+    console.log(
+      `dashboard after the connection dropped: ` +
+        beside(`${opened} of ${tabs.length} tabs opened, ${broken} broken pictures`, `${tabs.length} of ${tabs.length}, none broken`),
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
 /**
  * Taps a status chip and gives the longest time from an input event of that tap to the next paint,
  * as the browser's event timing reports it (nothing under 16 ms is reported: 16 then).
@@ -611,7 +655,7 @@ async function receipt(bench) {
   }
 }
 
-const figures = [startUp, signInToHome, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
+const figures = [startUp, signInToHome, offlineTabs, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
 
 const bench = await openBench();
 try {
