@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 // @ts-expect-error: a plain script without type declarations
 import { addCompileHints } from './scripts/compileHints.mjs';
+// @ts-expect-error: a plain script without type declarations
+import { appRoadChunks } from './scripts/roadChunks.mjs';
 
 // The app draws its own tab bar and back buttons (lint keeps these out of the screens), but
 // @ionic/react's one module names the elements, so their code would come before the first screen.
@@ -57,8 +59,23 @@ function compileHints(): Plugin {
   };
 }
 
+const roads = appRoadChunks(fileURLToPath(new URL('.', import.meta.url)));
+
+/** Each build plans the road chunks from its own module graph, and fails if one loads before the form. */
+function roadChunks(): Plugin {
+  return {
+    name: 'road-chunks',
+    apply: 'build',
+    buildStart: () => roads.reset(),
+    generateBundle(_options, bundle) {
+      const misplaced: string[] = roads.misplaced(Object.values(bundle).filter((c) => c.type === 'chunk'));
+      if (misplaced.length) this.error(`Code of the sign-in to home road loads before the sign-in form: ${misplaced.join(', ')}`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetch(), withoutUnusedIonicElements(), compileHints()],
+  plugins: [react(), withoutAxiosFetch(), withoutUnusedIonicElements(), compileHints(), roadChunks()],
   // Without the browser condition Vitest loads a server-rendering build under @ionic/react that drops
   // Ionic props and events.
   resolve: { conditions: ['browser'] },
@@ -68,6 +85,9 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       output: {
+        // The sign-in to home road in a few chunks (see scripts/roadChunks.mjs); their modules'
+        // dependencies outside the road are loaded before it, so none is pulled in.
+        codeSplitting: { groups: [{ name: roads.name, debugName: 'roads', includeDependenciesRecursively: false }] },
       },
       // @ionic/react imports every Ionic component; each component module only defines its element,
       // so the ones the app never renders can be dropped.

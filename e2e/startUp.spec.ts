@@ -4,20 +4,24 @@ const emailField = 'input[placeholder="أدخل بريدك الإلكتروني"
 
 test('the sign-in form takes a tap as soon as it is in the page, and the hand-over leaves one logo', async ({ page, api }) => {
   // The moment the field has its place in the page (on the change of the DOM that gives it one), not once it looks settled.
+  // What a tap there would meet is read at that very moment too, as the tap itself may come a frame later.
+  type Present = { x: number; y: number; hitsField: boolean };
   await page.addInitScript((selector) => {
-    (window as unknown as { fieldPresent: Promise<{ x: number; y: number }> }).fieldPresent = new Promise((resolve) => {
+    (window as unknown as { fieldPresent: Promise<Present> }).fieldPresent = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
         const input = document.querySelector(selector);
         const box = input?.getBoundingClientRect();
         if (!box?.width) return;
         observer.disconnect();
-        resolve({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        resolve({ x, y, hitsField: document.elementFromPoint(x, y) === input });
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
   }, emailField);
   await page.goto('/');
-  const { x, y } = await page.evaluate(() => (window as unknown as { fieldPresent: Promise<{ x: number; y: number }> }).fieldPresent);
+  const { x, y, hitsField } = await page.evaluate(() => (window as unknown as { fieldPresent: Promise<Present> }).fieldPresent);
+  expect(hitsField).toBe(true);
   await page.mouse.click(x, y);
   expect(await page.evaluate((selector) => document.activeElement === document.querySelector(selector), emailField)).toBe(true);
   await page.keyboard.type('seller@shop.test');

@@ -162,30 +162,100 @@ function defineChartDrawn() {
   };
 }
 
-// From the sign-in tap to the home page's order blocks and to the earning chart, each drawn.
-async function signInToHome(bench) {
-  const runs = await onFreshPages(bench, 3, async (page) => {
-    await page.addInitScript(defineChartDrawn);
-    await fillSignIn(page, bench.appUrl);
-    return page.evaluate(async () => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
-      const chartDrawn = window.__chartDrawn;
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'تسجيل الدخول');
-      const tapped = performance.now();
-      button.click();
+/**
+ * In the page, from its start: once the sign-in button is pressed (the first input event of the tap),
+ * the first frame with the home page's order blocks, the first with the earning chart drawn on its
+ * canvas, and the longest task in between.
+ */
+function watchSignInToHome() {
+  const tasks = [];
+  const longTasks = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  longTasks.observe({ type: 'longtask', buffered: true });
+  window.__home = new Promise((resolve) => {
+    const onTap = (event) => {
+      const button = event.target.closest?.('button');
+      if (button?.textContent.trim() !== 'تسجيل الدخول') return;
+      window.removeEventListener('pointerdown', onTap, true);
+      const tapped = event.timeStamp;
       let blocks;
-      for (;;) {
-        const at = await frame();
+      const frame = (at) => {
         if (blocks === undefined && document.querySelector('section[aria-label="الطلبات المكتملة"] button')) blocks = at;
-        if (blocks !== undefined && chartDrawn()) return { blocks: blocks - tapped, chart: at - tapped };
-      }
-    });
+        if (blocks === undefined || !window.__chartDrawn()) return requestAnimationFrame(frame);
+        tasks.push(...longTasks.takeRecords());
+        const between = tasks.filter((t) => t.startTime + t.duration > tapped && t.startTime < at);
+        resolve({ blocks: blocks - tapped, chart: at - tapped, longest: Math.max(0, ...between.map((t) => t.duration)) });
+      };
+      requestAnimationFrame(frame);
+    };
+    window.addEventListener('pointerdown', onTap, true);
   });
+}
+
+// From the sign-in tap to the home page's order blocks and to the earning chart, each drawn. The
+// seller's remembered login fills the form as it is drawn, so the tap comes at once, by real input.
+async function signInToHome(bench) {
+  const runs = await onFreshPages(bench, 5, async (page) => {
+    await page.addInitScript(defineChartDrawn);
+    await page.addInitScript(watchSignInToHome);
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    const box = await page.getByRole('button', { name: 'تسجيل الدخول' }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return page.evaluate(() => window.__home);
+  });
+  const ms = (key) => median(runs.map((r) => r[key])).toFixed(0);
   console.log(
-    `sign-in tap (median of ${runs.length}): ` +
-      beside(`home blocks drawn after ${median(runs.map((r) => r.blocks)).toFixed(0)} ms`, '1000 ms') + ', ' +
-      beside(`chart drawn after ${median(runs.map((r) => r.chart)).toFixed(0)} ms`, '1600 ms'),
+    `sign-in tapped as soon as the fields are filled (median of ${runs.length}): ` +
+      beside(`home blocks drawn after ${ms('blocks')} ms`, '1000 ms') + ', ' +
+      beside(`chart drawn after ${ms('chart')} ms`, '1600 ms') + ', ' +
+      beside(`longest task in between ${ms('longest')} ms`, '100 ms') +
+      ` (each run: ${runs.map((r) => `${r.blocks.toFixed(0)}/${r.chart.toFixed(0)}/${r.longest.toFixed(0)}`).join(', ')})`,
   );
+}
+
+// The dashboard after the connection has dropped: every tab opened, each picture on screen drawn.
+async function offlineTabs(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  const page = await bench.page();
+  try {
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.getByRole('img', { name: 'إحصائيات الأرباح' }).waitFor({ timeout: 60_000 });
+    // Settled: the code of the tabs not yet opened has come down in idle time.
+    await page.waitForFunction(
+      () => ['OrderScreen', 'RefundScreen'].every((name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`) && e.responseEnd > 0)),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForTimeout(3000);
+    await page.context().setOffline(true);
+    const tabs = [
+      ['طلباتي', () => page.getByRole('heading', { name: 'طلباتي' })],
+      ['الاسترجاع', () => page.getByRole('heading', { name: 'طلبات الاسترجاع' })],
+      ['القائمة', () => page.getByRole('dialog').getByRole('button', { name: 'إغلاق' })],
+      ['الرئيسية', () => page.getByRole('img', { name: 'التاجر زيمورا' }).or(page.getByRole('alert')).first()],
+    ];
+    let opened = 0;
+    let broken = 0;
+    for (const [tab, shows] of tabs) {
+      if (tab === 'الرئيسية') await page.getByRole('dialog').getByRole('button', { name: 'إغلاق' }).click();
+      await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+      const ok = await shows().waitFor({ timeout: 10_000 }).then(() => true, () => false);
+      if (ok && (await page.getByText('تعذّر فتح الصفحة').count()) === 0) opened++;
+      await page.waitForTimeout(1000);
+      broken += await page.evaluate(() => [...document.images].filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0).length);
+    }
+    console.log(
+      `dashboard after the connection dropped: ` +
+        beside(`${opened} of ${tabs.length} tabs opened, ${broken} broken pictures`, `${tabs.length} of ${tabs.length}, none broken`),
+    );
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
 }
 
 /**
@@ -585,7 +655,7 @@ async function receipt(bench) {
   }
 }
 
-const figures = [startUp, signInToHome, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
+const figures = [startUp, signInToHome, offlineTabs, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
 
 const bench = await openBench();
 try {

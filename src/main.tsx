@@ -4,6 +4,7 @@ import { AppLocalization } from './localization/AppLocalization';
 import { createDevicePlatform } from './platform';
 import { LocalizationProvider } from './provider/LocalizationProvider';
 import { colorResourcesCss } from './utils/ColorResources';
+import { keepPictures, NOTHING_HERE_PICTURE } from './view/base/keptPictures';
 import { startConfigLoad } from './view/screens/splash/bootConfig';
 import './theme/fonts';
 import '@ionic/react/css/core.css';
@@ -38,6 +39,8 @@ export async function main(): Promise<void> {
   // rest of the start-up, instead of after the first render.
   startConfigLoad();
   void AppLocalization.select(readProvider(LocalizationProvider).locale).catch(() => undefined);
+  // A screen whose code cannot be fetched once the connection has dropped says so with this picture.
+  keepPictures([NOTHING_HERE_PICTURE]);
   let app: typeof import('./startApp');
   try {
     app = await screens;

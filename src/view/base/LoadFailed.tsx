@@ -1,6 +1,7 @@
 import { useTranslate } from '../../localization/useTranslate';
 import { CustomButton } from './CustomButton';
 import './LoadFailed.css';
+import { NOTHING_HERE_PICTURE } from './keptPictures';
 
 export interface LoadFailedProps {
   /** What could not be loaded, already translated. */
@@ -15,7 +16,7 @@ export function LoadFailed({ message, hint, onRetry }: LoadFailedProps) {
   const t = useTranslate();
   return (
     <div className="load-failed" role="alert">
-      <img src="assets/image/no_order_found.png" alt="" width={80} height={80} />
+      <img src={NOTHING_HERE_PICTURE} alt="" width={80} height={80} />
       <p className="load-failed__message">{message}</p>
       {hint && <p className="load-failed__hint">{hint}</p>}
       <div className="load-failed__button">

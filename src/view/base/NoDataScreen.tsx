@@ -1,6 +1,7 @@
 import { useTranslate } from '../../localization/useTranslate';
 import { textRegular } from '../../utils/styles';
 import { Theme } from './opacity';
+import { NOTHING_HERE_PICTURE } from './keptPictures';
 
 export interface NoDataScreenProps {
   /** A text key. */
@@ -11,7 +12,7 @@ export function NoDataScreen({ title = 'nothing_found' }: NoDataScreenProps) {
   const t = useTranslate();
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src="assets/image/no_order_found.png" alt="" width={100} height={100} />
+      <img src={NOTHING_HERE_PICTURE} alt="" width={100} height={100} />
       <div style={{ ...textRegular, padding: 20, textAlign: 'center', color: Theme.hint }}>{t(title)}</div>
     </div>
   );

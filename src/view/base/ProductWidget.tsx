@@ -25,9 +25,10 @@ export interface ProductWidgetProps {
 
 /** A product in a horizontal list: picture, name and the stock left, with edit and delete in its menu. */
 export const ProductWidget = memo(function ProductWidget({ product }: ProductWidgetProps) {
-  // The menu is made of several Ionic elements, costly to build: a row of cards is drawn first.
   const t = useTranslate();
-  const dial = useAfterFirstPaint();
+  // The menu is made of several Ionic elements, costly to build: a row of cards is drawn first, and
+  // the menus follow in the background, after what the page is waiting for.
+  const dial = useAfterFirstPaint(true);
   const thumbnail = serverFileUrl(readProvider(SplashProvider).baseUrls?.productThumbnailUrl, product.thumbnail);
   return (
     <div className="product-widget">

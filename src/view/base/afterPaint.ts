@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /** Runs `then` once the browser has drawn its next frame; at once where nothing draws frames. */
 export function afterNextPaint(then: () => void): () => void {
@@ -36,14 +36,17 @@ export function afterNextPaintOr(ms: number, then: () => void): () => void {
   return cancel;
 }
 
-/** False while a component's first frame is drawn, true after it: what can wait comes a frame later. */
-export function useAfterFirstPaint(): boolean {
+/**
+ * False while a component's first frame is drawn, true after it: what can wait comes a frame later.
+ * In the background, it is then built in slices that give way to taps and to the other updates.
+ */
+export function useAfterFirstPaint(background = false): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(() => afterNextPaint(() => (background ? startTransition(() => setPainted(true)) : setPainted(true))), [background]);
   return painted;
 }
 
-/** Its children, from the frame after the one it is first drawn in. */
+/** Its children, built in the background from the frame after the one it is first drawn in. */
 export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return useAfterFirstPaint() ? children : null;
+  return useAfterFirstPaint(true) ? children : null;
 }

@@ -29,4 +29,16 @@ describe('the nav delegate', () => {
     expect(container.childElementCount).toBe(0);
     expect(host.textContent).toBe('');
   });
+
+  it('puts a new page above the pages already there as it attaches it, before any transition orders them', async () => {
+    let delegate!: FrameworkDelegate;
+    render(<Host onReady={(d) => (delegate = d)} />);
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const splash = await act(() => delegate.attachViewToDom(container, () => <p>splash</p>, {}, ['ion-page']));
+    // Where the nav's first transition left the page below.
+    splash.style.zIndex = '99';
+    const signIn = await act(() => delegate.attachViewToDom(container, () => <p>sign-in</p>, {}, ['ion-page', 'ion-page-invisible']));
+    expect(Number(signIn.style.zIndex)).toBeGreaterThan(99);
+  });
 });

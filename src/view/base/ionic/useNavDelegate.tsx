@@ -18,6 +18,11 @@ export function useNavDelegate(): { delegate: FrameworkDelegate; pages: ReactPor
       attachViewToDom(container, component, props, classes) {
         const host = document.createElement('div');
         if (classes) host.classList.add(...classes);
+        // The page is drawn here, but Ionic orders the pages only when its transition starts, a frame
+        // later: until then the page below (the splash over the sign-in form) took the taps meant for
+        // this one. A new page is the top one, so it stands above the others from the start.
+        const below = Array.from(container.children, (page) => Number((page as HTMLElement).style.zIndex) || 0);
+        host.style.zIndex = String(Math.max(0, ...below) + 1);
         container.appendChild(host);
         const portal = createPortal((component as PageComponent)(props), host, `page-${next++}`);
         portals.set(host, portal);

@@ -17,7 +17,8 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
-import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly, whenIdle } from '../home/homeStart';
+import { afterNextPaint } from '../../base/afterPaint';
+import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
@@ -43,10 +44,9 @@ export function SignInWidget() {
   const [passwordNode] = useState(() => new FocusNode());
   const { guard, busy } = useSubmitGuard();
 
-  // While the seller types, the dashboard's code comes down, so that signing in waits only for data.
-  useEffect(() => {
-    whenIdle(() => void prefetchDashboardCode());
-  }, []);
+  // The dashboard's code is asked for as soon as the form is on screen, not once the page is idle: a
+  // remembered login is tapped at once, and then signing in waits only for data.
+  useEffect(() => afterNextPaint(() => void prefetchDashboardCode()), []);
 
   const signIn = async () => {
     const email = emailController.text.trim();

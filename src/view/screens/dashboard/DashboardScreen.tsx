@@ -3,11 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../../diContainer';
 import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
+import { afterNextPaint } from '../../base/afterPaint';
+import { keepPictures } from '../../base/keptPictures';
 import { lazyScreen } from '../../base/lazyScreen';
+import { whenIdle } from '../home/homeStart';
+import { loadTransactionChart } from '../home/widget/ChartWidget';
 import { MenuSheetLayer } from '../menu/MenuSheetLayer';
 import { DashboardBar, type BarItem } from './DashboardBar';
 import './DashboardScreen.css';
 import { newHomeLoads } from '../home/homeLoads';
+import { DASHBOARD_PICTURES } from './dashboardPictures';
 import { useDashboardStartup } from './useDashboardStartup';
 
 // Each page's code loads when its tab is first shown; offline, the tab says so and the rest works.
@@ -19,6 +24,31 @@ const RefundScreen = lazyScreen(() => import('../refund/RefundScreen').then((m) 
 export const preloadHomePage = () => HomePageScreen.preload();
 
 const MENU_INDEX = 3;
+
+/**
+ * Once the first screen is drawn (its chart's code in), every tab's code and the pages' pictures
+ * come down in idle time, so that each tab still opens after the connection has dropped.
+ */
+function useTabsKeptForOffline(): void {
+  useEffect(() => {
+    let live = true;
+    const cancelPaint = afterNextPaint(() => {
+      void loadTransactionChart()
+        .catch(() => undefined)
+        .then(() =>
+          whenIdle(() => {
+            if (!live) return;
+            for (const tab of [HomePageScreen, OrderScreen, RefundScreen]) tab.preload().catch(() => undefined);
+            keepPictures(DASHBOARD_PICTURES);
+          }),
+        );
+    });
+    return () => {
+      live = false;
+      cancelPaint();
+    };
+  }, []);
+}
 
 const items: BarItem[] = [
   { icon: 'assets/image/home.png', label: 'home' },
@@ -43,6 +73,7 @@ export function DashboardScreen() {
 
   const [homeLoads] = useState(newHomeLoads);
   useDashboardStartup(homeLoads);
+  useTabsKeptForOffline();
 
   useEffect(
     () =>

@@ -58,19 +58,21 @@ export function dashboardCode(): Promise<DashboardModule> {
   return import('../dashboard/DashboardScreen').then((m) => (dashboard = m));
 }
 
-/** The dashboard's and the home page's code, fetched while the sign-in form waits for the seller; never fails. */
+/**
+ * The dashboard's and the home page's code (one chunk with the shop's services), then the chart's,
+ * fetched while the sign-in form waits for the seller; never fails. The chart's comes second, so
+ * that it does not share the connection with the code the home page's first requests wait for.
+ */
 export function prefetchDashboardCode(): Promise<void> {
-  return Promise.all([
-    homeLoadsCode().catch(() => undefined),
-    dashboardCode().then((m) => m.preloadHomePage()).catch(() => undefined),
-    import('./widget/ChartWidget')
-      .then(async (m) => {
-        await m.loadTransactionChart();
-        // A tap on the sign-in button leaves idle moments (the wait for its answer) that are not the form's.
-        whenIdle(() => !homeUnderWay && !readProvider(AuthProvider).isLoading && void m.warmUpTransactionChart().catch(() => undefined));
-      })
-      .catch(() => undefined),
-  ]).then(() => undefined);
+  const dashboardRoad = Promise.all([homeLoadsCode(), dashboardCode().then((m) => m.preloadHomePage())]);
+  return dashboardRoad
+    .then(() => import('./widget/ChartWidget'))
+    .then(async (m) => {
+      await m.loadTransactionChart();
+      // A tap on the sign-in button leaves idle moments (the wait for its answer) that are not the form's.
+      whenIdle(() => !homeUnderWay && !readProvider(AuthProvider).isLoading && void m.warmUpTransactionChart().catch(() => undefined));
+    })
+    .catch(() => undefined);
 }
 
 /** Set once the home page's loads have started: the idle time before it has passed. */
