@@ -67,7 +67,8 @@ test('a seller checks a delivery man, collects cash, reads his orders and decide
   await sheet.getByRole('button', { name: '500', exact: true }).click();
   await sheet.getByRole('button', { name: 'إرسال' }).click();
   await expect(sheet).toHaveCount(0);
-  expect(api.lastRequest('POST', `${DM}/cash-receive`)?.body).toEqual({ deliveryman_id: 11, amount: '500' });
+  // The sheet shows riyals (3.75 to the system's dollar): the 500 typed go in dollars.
+  expect(api.lastRequest('POST', `${DM}/cash-receive`)?.body).toEqual({ deliveryman_id: 11, amount: String(500 / 3.75) });
   await expect(page.getByText('تم تحصيل المبلغ من المندوب')).toBeVisible();
 
   // Earnings: 25 in all, pages 2 and 3 come as the tab is scrolled to its end.

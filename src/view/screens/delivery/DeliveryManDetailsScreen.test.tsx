@@ -134,7 +134,7 @@ describe('the collect-cash sheet', () => {
     await waitFor(() => expect(api.current.requests('POST', `${DM}/cash-receive`)).toHaveLength(2));
   });
 
-  it('the pill "2000" puts its text in the box and sends "2000"; more than he holds keeps the sheet open', async () => {
+  it('the pill "5000" puts its text in the box and sends it in the system currency; more than he holds keeps the sheet open', async () => {
     const onClose = vi.fn();
     deliveryMen.openDeliveryMan(13);
     render(
@@ -144,13 +144,17 @@ describe('the collect-cash sheet', () => {
       </>,
     );
 
-    await userEvent.click(screen.getByRole('button', { name: '2000' }));
-    expect(screen.getByPlaceholderText('Ex: 500')).toHaveValue('2000');
-    expect(screen.getByRole('button', { name: '2000' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: '5000' }));
+    expect(screen.getByPlaceholderText('Ex: 500')).toHaveValue('5000');
+    expect(screen.getByRole('button', { name: '5000' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
     expect(await screen.findByText('Receive amount can not be more than cash in hand!')).toBeInTheDocument();
-    expect(api.current.lastRequest('POST', `${DM}/cash-receive`)?.body).toEqual({ deliveryman_id: 13, amount: '2000' });
+    const sent = api.current.lastRequest('POST', `${DM}/cash-receive`)?.body as { amount: string };
+    expect(sent).toEqual({ deliveryman_id: 13, amount: String(PriceConverter.displayToSystemCurrency(5000)) });
+    // Shown back, the amount sent is the one typed.
+    expect(PriceConverter.convertPriceWithoutSymbol(Number(sent.amount))).toBe((5000).toFixed(PriceConverter.decimalPlaces()));
+    expect(Number(sent.amount)).not.toBe(5000);
     expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,10 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
     // A keyboard without a number pad lets "-5" or "abc" through: the server would only refuse them.
     const value = readAmount(typed);
     if (!(value > 0)) return showCustomSnackBar(t('enter_valid_amount'), { isToaster: true });
-    const sent = /^\d+(\.\d+)?$/.test(typed) ? typed : String(value);
+    // Typed beside the display currency's symbol, so the server gets it in the system currency; with
+    // no conversion the text goes as typed.
+    const system = PriceConverter.displayToSystemCurrency(value);
+    const sent = system !== value ? String(system) : /^\d+(\.\d+)?$/.test(typed) ? typed : String(value);
     // The server's refusal stands for the same amount: a repeat tap says it again, it does not resend.
     void guard.runOnce(
       `${deliveryManId}:${sent}`,
