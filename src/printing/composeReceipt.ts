@@ -41,7 +41,8 @@ export function composeReceipt({ invoice, shop, orderId, productDiscount, tax, t
       { text: t('payment_method'), width: 6, style: { align: 'right', underline: true } },
     ]),
     ...pos.row([
-      { text: DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? ''), width: 6 },
+      // The printer's code page has Latin letters only: the date prints with English month names.
+      { text: DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? '', 'en'), width: 6 },
       { text: t(invoice.paymentMethod ?? 'cash'), width: 6, style: { align: 'right' } },
     ]),
     ...pos.row([

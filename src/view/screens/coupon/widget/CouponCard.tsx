@@ -7,7 +7,7 @@ import { getTranslated } from '../../../../localization/AppLocalization';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { showDialog } from '../../../base/DialogHost';
 import { ControlledToggle } from '../../../base/ControlledToggle';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { SwipeActionRow } from '../../../base/SwipeActionRow';
 import { CouponDetailsDialog } from './CouponDetailsDialog';
@@ -44,7 +44,7 @@ export function CouponCard({ coupon, index, onDelete, onEdit }: CouponCardProps)
               <span className="coupon-card__type">{t(coupon.couponType ?? '')}</span>
               <span className="coupon-card__divider" />
               <Ltr className="coupon-card__code">{coupon.code ?? ''}</Ltr>
-              <Ltr className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</Ltr>
+              <OwnDirection className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</OwnDirection>
             </span>
           </button>
           <ControlledToggle
