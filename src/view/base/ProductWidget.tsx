@@ -34,7 +34,7 @@ export const ProductWidget = memo(function ProductWidget({ product }: ProductWid
         <span className="product-widget__image">
           <CustomImage image={thumbnail} width="100%" height="100%" />
         </span>
-        <span className="product-widget__name">{product.name ?? ''}</span>
+        <span dir="auto" className="product-widget__name">{product.name ?? ''}</span>
         <span className="product-widget__rating">
           <RatingBar rating={averageRating(product)} size={18} />
           <Ltr>({product.reviewsCount ?? 0})</Ltr>

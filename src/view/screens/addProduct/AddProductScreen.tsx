@@ -176,7 +176,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
           </button>
         </div>
         <div dir="ltr">
-          <CustomTextField controller={seller.productCode} hintText="Ex: 456565" textInputType="number" isAmount textInputAction="next" border />
+          <CustomTextField controller={seller.productCode} hintText={t('ex_product_code')} textInputType="number" isAmount textInputAction="next" border />
         </div>
         {brandsOn && (
           <>
@@ -238,7 +238,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
       <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{body}</IonContent>
       <IonFooter>
         <div className="add-product__bar">
-          {seller.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label="Continue" onTap={onContinue} />}
+          {seller.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('continue')} onTap={onContinue} />}
         </div>
       </IonFooter>
     </IonPage>

@@ -121,7 +121,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
                 <span>{t('total')}</span>
                 <Ltr>{PriceConverter.convertPrice(total)}</Ltr>
               </div>
-              <div className="invoice__thanks">{`"""${t('thank_you')}"""`}</div>
+              <div className="invoice__thanks">{t('thank_you')}</div>
               {divider}
             </>
           )}

@@ -109,7 +109,7 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
       <span className="top-dm-card__photo" style={{ width: frame, height: frame }}>
         <CustomImage image={serverFileUrl(baseUrl, deliveryMan.image)} width={70} height={70} />
       </span>
-      <span className="top-dm-card__name">{name}</span>
+      <span dir="auto" className="top-dm-card__name">{name}</span>
       <span className="top-dm-card__orders">
         <Ltr className="top-dm-card__count">{compactNumber(deliveryMan.orders?.[0]?.count ?? 0)}</Ltr>
         <span>{t('order_delivered')}</span>

@@ -40,7 +40,7 @@ export function CouponCard({ coupon, index, onDelete, onEdit }: CouponCardProps)
           >
             <img src="assets/image/coupon.png" alt="" width={30} className="coupon-card__image" />
             <span className="coupon-card__texts">
-              <span className="coupon-card__title">{coupon.title ?? ''}</span>
+              <span dir="auto" className="coupon-card__title">{coupon.title ?? ''}</span>
               <span className="coupon-card__type">{t(coupon.couponType ?? '')}</span>
               <span className="coupon-card__divider" />
               <Ltr className="coupon-card__code">{coupon.code ?? ''}</Ltr>

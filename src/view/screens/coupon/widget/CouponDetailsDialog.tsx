@@ -39,7 +39,7 @@ export function CouponDetailsDialog({ coupon }: { coupon: Coupons }) {
             <span className="coupon-ticket__off">{t('off')}</span>
           </div>
           <div className="coupon-ticket__names">
-            <h2 className="coupon-ticket__title">{coupon.title ?? ''}</h2>
+            <h2 dir="auto" className="coupon-ticket__title">{coupon.title ?? ''}</h2>
             <div className="coupon-ticket__code">
               {`${t('code')} : `}
               <Ltr>{coupon.code ?? ''}</Ltr>

@@ -31,7 +31,7 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
         <div className="pos-line__row">
           <div className="pos-line__info">
             <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={50} height={50} />
-            <span className="pos-line__name">{product.name}</span>
+            <span dir="auto" className="pos-line__name">{product.name}</span>
           </div>
           <div className="pos-line__qty">
             <button

@@ -33,7 +33,7 @@ export const ProductReviewItem = memo(function ProductReviewItem({ review }: Pro
           </span>
         )}
         <div className="review-item__who">
-          <span className="review-item__name">{name}</span>
+          <span dir="auto" className="review-item__name">{name}</span>
           <span className="review-item__stars">
             <RatingBar rating={review.rating ?? 0} size={18} />
             <Ltr className="review-item__rating">{doubleText(review.rating ?? 0)}</Ltr>

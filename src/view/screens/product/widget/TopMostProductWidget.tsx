@@ -35,7 +35,7 @@ export const TopMostProductWidget = memo(function TopMostProductWidget({ product
       <span className="top-most-tile__picture">
         <CustomImage image={thumbnail} width="100%" height="100%" />
       </span>
-      <span className="top-most-tile__name">{(product.name ?? '').trim()}</span>
+      <span dir="auto" className="top-most-tile__name">{(product.name ?? '').trim()}</span>
       {isPopular ? (
         <span className="top-most-tile__reviews">
           <Ltr>{compactNumber(product.reviewsCount ?? 0)}</Ltr>

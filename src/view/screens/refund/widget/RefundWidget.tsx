@@ -55,7 +55,7 @@ export function RefundWidget({ refundModel: refund, isDetails }: RefundWidgetPro
           </div>
         )}
         <div className="refund-card__lines">
-          {product && <div className="refund-card__name">{product.name}</div>}
+          {product && <div dir="auto" className="refund-card__name">{product.name}</div>}
           <div className="refund-card__status">
             <img src="assets/image/order_pending_icon.png" alt="" width={14} height={14} />
             {t(refund.status ?? '')}

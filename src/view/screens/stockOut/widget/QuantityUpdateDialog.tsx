@@ -81,7 +81,7 @@ export function QuantityUpdateDialog({ title, quantityController, product, onTap
         </div>
         <span className="quantity-dialog__label">{t('total_quantity')}</span>
         <div className="quantity-dialog__field" dir="ltr">
-          <CustomTextField controller={quantityController} focusNode={focusNode} hintText="Ex: 500" textInputType="number" isAmount textInputAction="next" border />
+          <CustomTextField controller={quantityController} focusNode={focusNode} hintText={t('ex_500')} textInputType="number" isAmount textInputAction="next" border />
         </div>
         {shipping.isLoading ? (
           <div className="quantity-dialog__spinner">
