@@ -1,29 +1,29 @@
 import { Children, type ReactNode } from 'react';
+import './Ltr.css';
 
 export interface LtrProps {
   children?: ReactNode;
   className?: string;
 }
 
-// Arabic or Hebrew letters (not digits), with the dots and blanks inside a word such as "ر.س".
-const RTL_WORD = /(?:(?![\u0660-\u0669\u06F0-\u06F9])[\p{sc=Arab}\p{sc=Hebr}])+(?:[.\s]+(?:(?![\u0660-\u0669\u06F0-\u06F9])[\p{sc=Arab}\p{sc=Hebr}])+)*\.?/gu;
+// An Arabic or Hebrew letter (of a currency symbol such as "ر.س") right before a digit.
+const RTL_BEFORE_DIGIT = /(?![\u0660-\u0669\u06F0-\u06F9])[\p{sc=Arab}\p{sc=Hebr}](?=\d)/gu;
 
 /**
  * A digit right after an Arabic letter is drawn on the letter's side even in a left-to-right run
- * ("ر.س57.88" shows as "57.88ر.س"): such a word gets an isolate of its own, so the run keeps its
- * written order.
+ * ("ر.س57.88" shows as "57.88ر.س"). A left-to-right mark between them keeps the written order; it
+ * is drawn by the stylesheet, so the run's text stays exactly the amount.
  */
-function isolateWords(text: string): ReactNode {
-  if (!RTL_WORD.test(text)) return text;
-  RTL_WORD.lastIndex = 0;
+function markAmounts(text: string): ReactNode {
   const parts: ReactNode[] = [];
   let last = 0;
-  for (const match of text.matchAll(RTL_WORD)) {
-    if (match.index > last) parts.push(text.slice(last, match.index));
-    parts.push(<bdi key={match.index}>{match[0]}</bdi>);
-    last = match.index + match[0].length;
+  for (const match of text.matchAll(RTL_BEFORE_DIGIT)) {
+    const cut = match.index + match[0].length;
+    parts.push(text.slice(last, cut), <span key={cut} className="ltr__mark" aria-hidden="true" />);
+    last = cut;
   }
-  if (last < text.length) parts.push(text.slice(last));
+  if (last === 0) return text;
+  parts.push(text.slice(last));
   return parts;
 }
 
@@ -31,7 +31,7 @@ function isolateWords(text: string): ReactNode {
 export function Ltr({ children, className }: LtrProps) {
   return (
     <bdi dir="ltr" className={className}>
-      {Children.map(children, (child) => (typeof child === 'string' ? isolateWords(child) : child))}
+      {Children.map(children, (child) => (typeof child === 'string' ? markAmounts(child) : child))}
     </bdi>
   );
 }
