@@ -157,7 +157,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
       <div className="add-product__body">
         <div className="add-product__tabs" role="tablist">
           {languages.map((l, i) => (
-            <button key={`${l.code}-${i}`} type="button" role="tab" aria-selected={i === tab} className="add-product__tab" onClick={() => setTab(i)}>
+            <button key={`${l.code}-${i}`} type="button" role="tab" aria-selected={i === tab} dir="auto" className="add-product__tab" onClick={() => setTab(i)}>
               {tabLabel(l.name)}
             </button>
           ))}

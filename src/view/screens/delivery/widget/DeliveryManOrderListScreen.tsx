@@ -96,7 +96,7 @@ export function DeliveryManOrderWidget({ order }: { order: Order }) {
       </div>
       <button type="button" className="dm-order__body" onClick={() => openDetails(order)}>
         <div className="dm-order__row">
-          {order.createdAt ? <Ltr className="dm-order__date">{cardDate(order.createdAt)}</Ltr> : <span />}
+          {order.createdAt ? <OwnDirection className="dm-order__date">{cardDate(order.createdAt)}</OwnDirection> : <span />}
           <Ltr className="dm-order__amount">{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
         </div>
         <div className="dm-order__row">
