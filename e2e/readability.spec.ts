@@ -65,8 +65,8 @@ function serverTexts(page: Page): Set<string> {
 /** No English word in the Arabic interface but names and server data, and every number in order. */
 async function wordedClearly(page: Page, look: Look, server: Set<string>, shot: string): Promise<void> {
   await settled(page);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}-${look.language}-${look.dark ? 'dark' : 'light'}.png` });
   const found = [...(look.language === 'ar' ? await englishWords(page, [...server], ['Tovira']) : []), ...(await scrambledNumbers(page, CURRENCY))];
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}-${look.language}-${look.dark ? 'dark' : 'light'}.png` });
   expect(found).toEqual([]);
 }
 
@@ -296,6 +296,31 @@ for (const look of LOOKS) {
       await openMenuTile(page, t, 'add_product');
       await expect(topPage(page).getByRole('button', { name: t('continue') })).toBeVisible();
       await wordedClearly(page, look, server, 'editor-step-1');
+      const panel = topPage(page).getByRole('tabpanel');
+      await panel.getByPlaceholder(t('product_title')).fill('عطر صندل');
+      await panel.getByPlaceholder(t('meta_description_hint')).fill('عطر صندل فاخر');
+      await topPage(page).getByRole('tab', { name: 'English' }).click();
+      await panel.getByPlaceholder(t('product_title')).fill('Sandalwood perfume');
+      await panel.getByPlaceholder(t('meta_description_hint')).fill('A rich sandalwood perfume');
+      await topPage(page).getByRole('combobox', { name: t('select_category'), exact: true }).selectOption({ label: 'Perfumes' });
+      await topPage(page).getByRole('combobox', { name: t('select_brand') }).selectOption({ label: 'Al Noor' });
+      await topPage(page).getByRole('combobox', { name: t('select_unit') }).selectOption('pc');
+      await topPage(page).getByRole('button', { name: t('generate_code') }).click();
+      await topPage(page).getByRole('button', { name: t('continue') }).click();
+      await settled(page);
+      await expect(topPage(page).getByRole('combobox', { name: t('tax_model') })).toBeVisible();
+      await wordedClearly(page, look, server, 'editor-step-2');
+    });
+
+    test('the stock-out label page keeps its quantity range and the labels\' names in order', async ({ page, api }) => {
+      void api; // the stand-in must be up for the app to start
+      const t = await start(page, look);
+      const server = serverTexts(page);
+      await signIn(page, t);
+      await page.locator('.stock-out-block').getByRole('button', { name: t('VIEW_ALL') }).click();
+      await topPage(page).locator('.stock-out-card__barcode').first().click();
+      await expect(topPage(page).locator('.barcode-label').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'barcode');
     });
   });
 }

@@ -201,7 +201,21 @@ export interface WordingFinding {
  * `allowed` more names the app itself writes. Typed values and texts that take their own
  * direction (names, server messages) are not judged.
  */
+/** Dialogs scale and pages slide in: texts are read once every finite animation has ended. */
+async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
+}
+
 export async function englishWords(page: Page, serverTexts: string[], allowed: string[] = []): Promise<WordingFinding[]> {
+  await animationsEnded(page);
   return page.evaluate(
     ({ serverTexts, allowed }) => {
       const findings: WordingFinding[] = [];
@@ -274,6 +288,7 @@ export async function englishWords(page: Page, serverTexts: string[], allowed: s
  * - a name cut by an ellipsis that does not take its own direction, so its beginning is cut.
  */
 export async function scrambledNumbers(page: Page, currencySymbol: string): Promise<WordingFinding[]> {
+  await animationsEnded(page);
   return page.evaluate((symbol) => {
     const findings: WordingFinding[] = [];
     const ARABIC = /(?![\u0660-\u0669\u06F0-\u06F9])[\p{sc=Arab}\p{sc=Hebr}]/u;
@@ -329,7 +344,9 @@ export async function scrambledNumbers(page: Page, currencySymbol: string): Prom
           if (pageRtl && run?.fixed && run.el.textContent?.trim().startsWith('#')) findings.push({ problem: 'number', where: describe(run.el), text: run.el.textContent.trim() });
         } else if (/\d/.test(text)) {
           // Within right-to-left text a number keeps its order only alone or with "." ":" "," inside it.
-          const tangled = /[#%+\-–/][\s]*\d|\d[\s]*[#%+\-–/]|\d[A-Za-z]|[A-Za-z]\d/.test(text) || (symbol !== '' && /\d/.test(text) && text.includes(symbol));
+          // A run isolated by its marks (LRI … PDI) keeps its own order.
+          const open = text.replace(/[\u2066\u2067\u2068][^\u2069]*\u2069/g, ' ');
+          const tangled = /[#%+\-–/][\s]*\d|\d[\s]*[#%+\-–/]|\d[A-Za-z]|[A-Za-z]\d/.test(open) || (symbol !== '' && /\d/.test(open) && open.includes(symbol));
           if (tangled) findings.push({ problem: 'number', where: describe(parent), text: text.trim() });
         }
       }

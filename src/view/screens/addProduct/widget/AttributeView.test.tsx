@@ -82,14 +82,15 @@ describe('the attribute editor', () => {
 
   it('shows the colour chip only while colour is off, and never a value block for it', () => {
     const { unmount } = draw();
-    expect(chip('ColorX')).toBeInTheDocument();
+    // The colour switch's internal name "ColorX" reads in Arabic.
+    expect(chip('اللون')).toBeInTheDocument();
     unmount();
 
     seller.toggleAttribute(0, undefined);
     seller.addVariant(0, 'Red', undefined, true);
     draw({ colorOn: true });
 
-    expect(screen.queryByRole('button', { name: 'ColorX' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'اللون' })).not.toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'ColorX' })).not.toBeInTheDocument();
     expect(rowNames()).toEqual(['Red']);
   });

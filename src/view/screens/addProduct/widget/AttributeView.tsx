@@ -109,11 +109,13 @@ export function AttributeView({ product, colorOn, onlyQuantity }: AttributeViewP
               <button
                 key={a.attribute.id ?? `at-${i}`}
                 type="button"
+                dir="auto"
                 className="attribute-view__chip"
                 aria-pressed={a.active}
                 onClick={() => seller.toggleAttribute(i, product)}
               >
-                {a.attribute.name}
+                {/* The colour switch's internal name reads in the seller's language. */}
+                {i === 0 ? t('color_x') : a.attribute.name}
               </button>
             ),
           )}
