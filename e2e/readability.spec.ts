@@ -192,6 +192,8 @@ for (const look of LOOKS) {
     });
 
     test('the shop, the wallet, the point of sale and the chat speak the seller\'s language with numbers in order', async ({ page, api }) => {
+      // Many screens in one walk: on a busy machine it needs more than the usual minute.
+      test.slow();
       void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       const server = serverTexts(page);
@@ -239,6 +241,8 @@ for (const look of LOOKS) {
     });
 
     test('the editor, an order line, a refund\'s log, shipping, coupons and bank details speak the seller\'s language', async ({ page, api }) => {
+      // Many screens in one walk: on a busy machine it needs more than the usual minute.
+      test.slow();
       void api; // the stand-in must be up for the app to start
       const t = await start(page, look);
       const server = serverTexts(page);
