@@ -24,7 +24,7 @@ test('a seller adds a product: both languages, category, sub-category and unit, 
   await panel(page).getByPlaceholder('اكتب وصفاً للمنتج').fill('A light linen abaya for the summer');
 
   // "Continue" checks the fields one by one: the code comes before nothing else is missing.
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await expect(page.getByRole('status')).toHaveText('اختر فئة المنتج');
 
   await page.getByRole('combobox', { name: 'الفئة', exact: true }).selectOption({ label: 'Clothing' });
@@ -32,9 +32,9 @@ test('a seller adds a product: both languages, category, sub-category and unit, 
   await page.getByRole('combobox', { name: 'العلامة التجارية' }).selectOption({ label: 'Desert Rose' });
   await page.getByRole('combobox', { name: 'الوحدة' }).selectOption('pc');
   await page.getByRole('button', { name: 'توليد رمز' }).click();
-  await expect(page.getByPlaceholder('Ex: 456565')).toHaveValue(/^[1-9]\d{5}$/);
+  await expect(page.getByPlaceholder('مثال: 456565')).toHaveValue(/^[1-9]\d{5}$/);
 
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await settled(page);
 
   await expect(page.getByText('خصائص أخرى')).toBeVisible();
@@ -42,7 +42,7 @@ test('a seller adds a product: both languages, category, sub-category and unit, 
   const size = page.getByRole('group', { name: 'Size' });
   for (const value of ['S', 'M']) {
     await size.getByRole('textbox').fill(value);
-    await size.getByRole('button', { name: 'Add' }).click();
+    await size.getByRole('button', { name: 'إضافة' }).click();
   }
   await expect(page.locator('.attribute-view__row')).toHaveCount(2);
   await expect(page.getByRole('group', { name: 'S', exact: true })).toBeVisible();
@@ -75,21 +75,21 @@ test("the card's edit opens the editor prefilled with the product in both langua
   await expect(page.getByRole('combobox', { name: 'الفئة الفرعية', exact: true })).toHaveValue('2');
   await expect(page.getByRole('combobox', { name: 'الفئة الفرعية الثانية', exact: true })).toHaveValue('1');
   await expect(page.getByRole('combobox', { name: 'الوحدة' })).toHaveValue('pc');
-  await expect(page.getByPlaceholder('Ex: 456565')).toHaveValue('SKU-118');
+  await expect(page.getByPlaceholder('مثال: 456565')).toHaveValue('SKU-118');
   expect(api.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await settled(page);
   await expect(page.getByRole('button', { name: 'Size' })).toHaveAttribute('aria-pressed', 'true');
   const size = page.getByRole('group', { name: 'Size' });
   await expect(size.locator('.attribute-view__value')).toHaveText(['S', 'M', 'L']);
   // The rows come with the first change, each starting from the product's variation of its name.
   await size.getByRole('textbox').fill('XL');
-  await size.getByRole('button', { name: 'Add' }).click();
+  await size.getByRole('button', { name: 'إضافة' }).click();
   await expect(page.locator('.attribute-view__row')).toHaveCount(4);
-  const quantities = page.getByPlaceholder('Ex: 345');
+  const quantities = page.getByPlaceholder('مثال: 345');
   for (const [i, qty] of ['10', '10', '10', '0'].entries()) await expect(quantities.nth(i)).toHaveValue(qty);
-  await expect(page.getByPlaceholder('Ex: $234').last()).toHaveValue('');
+  await expect(page.getByPlaceholder('مثال: \u2066ر.س\u200e234\u2069').last()).toHaveValue('');
 });
 
 test('an edit whose first load failed offers to try again, sends nothing meanwhile, and goes on once loaded', async ({ page, api }) => {
@@ -137,20 +137,20 @@ test('a seller adds a product with a variant and two pictures through all three 
   await page.getByRole('combobox', { name: 'العلامة التجارية' }).selectOption({ label: 'Al Noor' });
   await page.getByRole('combobox', { name: 'الوحدة' }).selectOption('pc');
   await page.getByRole('button', { name: 'توليد رمز' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await settled(page);
 
   // Step 2: one size, with its price and stock, and the product's own prices.
   await page.getByRole('button', { name: 'Size' }).click();
   const size = page.getByRole('group', { name: 'Size' });
   await size.getByRole('textbox').fill('100 ml');
-  await size.getByRole('button', { name: 'Add' }).click();
-  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('Ex: $234').fill('375');
-  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('Ex: 345').fill('7');
+  await size.getByRole('button', { name: 'إضافة' }).click();
+  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('مثال: \u2066ر.س\u200e234\u2069').fill('375');
+  await page.getByRole('group', { name: '100 ml' }).getByPlaceholder('مثال: 345').fill('7');
   await page.getByRole('button', { name: 'التالي' }).click();
   await expect(page.getByRole('status')).toHaveText('أدخل سعر الوحدة');
-  await page.getByPlaceholder('Ex: $129').fill('375');
-  await page.getByPlaceholder('Ex: $120').fill('300');
+  await page.getByPlaceholder('مثال: \u2066ر.س\u200e129\u2069').fill('375');
+  await page.getByPlaceholder('مثال: \u2066ر.س\u200e120\u2069').fill('300');
   await page.getByRole('button', { name: 'التالي' }).click();
   await settled(page);
 
@@ -184,10 +184,10 @@ test('a seller adds a product with a variant and two pictures through all three 
   await card.getByRole('button', { name: 'تعديل' }).click();
   await settled(page);
   await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('عطر صندل');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await settled(page);
-  await expect(page.getByPlaceholder('Ex: $129')).toHaveValue('375.00');
-  await page.getByPlaceholder('Ex: $129').fill('562.5');
+  await expect(page.getByPlaceholder('مثال: \u2066ر.س\u200e129\u2069')).toHaveValue('375.00');
+  await page.getByPlaceholder('مثال: \u2066ر.س\u200e129\u2069').fill('562.5');
   await page.getByRole('button', { name: 'التالي' }).click();
   await settled(page);
   await page.getByRole('button', { name: 'تحديث' }).click();

@@ -33,7 +33,7 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
 
   await card.getByRole('button', { name: 'تحديث الكمية' }).click();
   const dialog = page.getByRole('dialog');
-  const field = dialog.getByPlaceholder('Ex: 500');
+  const field = dialog.getByPlaceholder('مثال: 500');
   await expect(field).toHaveValue('3');
   await readable(page, '[role="dialog"]', 'quantity-dialog-ar-dark');
   await field.fill('30');

@@ -45,7 +45,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   await top(page).getByRole('button', { name: 'إضافة قسيمة' }).click();
   await settled(page);
   const form = top(page);
-  await expect(form.getByRole('button', { name: 'اختر العميل' })).toHaveText('All Customer');
+  await expect(form.getByRole('button', { name: 'اختر العميل' })).toHaveText('كل العملاء');
   await form.getByRole('button', { name: 'اختر العميل' }).click();
   await settled(page);
   await top(page).getByPlaceholder('بحث').fill('نورة');
@@ -55,8 +55,8 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
 
   await form.getByPlaceholder('مثال: خصم الصيف').fill('عرض الجيران');
   await form.getByRole('button', { name: 'توليد رمز' }).click();
-  await expect(form.getByPlaceholder('Ex: ze5uzkyu0s')).toHaveValue(/^[A-Za-z0-9]{10}$/);
-  const code = await form.getByPlaceholder('Ex: ze5uzkyu0s').inputValue();
+  await expect(form.getByPlaceholder('مثال: ze5uzkyu0s')).toHaveValue(/^[A-Za-z0-9]{10}$/);
+  const code = await form.getByPlaceholder('مثال: ze5uzkyu0s').inputValue();
   await form.getByPlaceholder('مثال: 10', { exact: true }).fill('2');
   await form.getByRole('combobox', { name: 'نوع الخصم' }).selectOption('percentage');
   await form.getByPlaceholder('مثال: 500').fill('15');
@@ -147,7 +147,7 @@ for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: fals
 
     await top(page).getByRole('button', { name: t('add_coupon') }).click();
     await settled(page);
-    await expect(top(page).getByRole('button', { name: t('select_customer') })).toHaveText('All Customer');
+    await expect(top(page).getByRole('button', { name: t('select_customer') })).toHaveText(t('all_customer'));
     expect(await unreadable(page)).toEqual([]);
   });
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
-import { coveredControls, unreadable } from './readability';
+import { coveredControls, englishWords, scrambledNumbers, unreadable } from './readability';
 
 type Look = { language: 'ar' | 'en'; dark: boolean };
 const LOOKS: Look[] = [
@@ -44,6 +44,52 @@ async function signIn(page: Page, t: (key: string) => string): Promise<void> {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+
+const SHOTS = process.env.E2E_SHOTS;
+const CURRENCY = 'ر.س';
+
+/** Every text value of the server's JSON answers: names, titles and messages are the server's own. */
+function serverTexts(page: Page): Set<string> {
+  const seen = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') seen.add(value);
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api/')) return;
+    try {
+      collect(await response.json());
+    } catch {
+      // not JSON
+    }
+  });
+  return seen;
+}
+
+/** No English word in the Arabic interface but names and server data, and every number in order. */
+async function wordedClearly(page: Page, look: Look, server: Set<string>, shot: string): Promise<void> {
+  await settled(page);
+  const found = [...(look.language === 'ar' ? await englishWords(page, [...server], ['Tovira']) : []), ...(await scrambledNumbers(page, CURRENCY))];
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}-${look.language}-${look.dark ? 'dark' : 'light'}.png` });
+  expect(found).toEqual([]);
+}
+
+const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+async function openMenuTile(page: Page, t: (key: string) => string, key: string): Promise<void> {
+  // Coming back from a tile's screen finds the menu still open.
+  if (!(await page.locator('.menu-sheet-panel').isVisible())) await tab(page, t('menu')).click();
+  await expect(page.locator('.menu-sheet-panel')).toBeVisible();
+  await page.locator('.menu-sheet-panel').getByRole('button', { name: t(key), exact: true }).click();
+  await settled(page);
+}
+
+async function back(page: Page, t: (key: string) => string): Promise<void> {
+  await topPage(page).getByRole('button', { name: t('back') }).first().click();
+  await settled(page);
+}
 
 for (const look of LOOKS) {
   const name = `${look.language === 'ar' ? 'Arabic' : 'English'} ${look.dark ? 'dark' : 'light'}`;
@@ -106,8 +152,8 @@ for (const look of LOOKS) {
       await expect(page.locator('ion-datetime')).toHaveCount(0);
 
       await deliveryType.selectOption({ label: t('by_third_party_delivery_service') });
-      const service = page.getByPlaceholder('Ex: xyz service');
-      const tracking = page.getByPlaceholder('Ex: xyz-12345678');
+      const service = page.getByPlaceholder(t('ex_delivery_service'));
+      const tracking = page.getByPlaceholder(t('ex_tracking_id'));
       await readable(page);
       // What is typed shows whole too, from its first letter, in either direction.
       await service.fill('DHL');
@@ -149,6 +195,142 @@ for (const look of LOOKS) {
       await page.locator('.menu-sheet-panel').getByRole('button', { name: t('logout') }).click();
       await expect(page.getByRole('dialog').last()).toContainText(t('want_to_sign_out'));
       await readable(page, '[role="dialog"]:last-of-type');
+    });
+
+    test('the shop, the wallet, the point of sale and the chat speak the seller\'s language with numbers in order', async ({ page, api }) => {
+      // Many screens in one walk: on a busy machine it needs more than the usual minute.
+      test.slow();
+      void api; // the stand-in must be up for the app to start
+      const t = await start(page, look);
+      const server = serverTexts(page);
+      await signIn(page, t);
+      await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
+
+      await openMenuTile(page, t, 'my_shop');
+      await expect(topPage(page).locator('.shop-info__figure').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'shop');
+      await back(page, t);
+
+      await openMenuTile(page, t, 'wallet');
+      await expect(topPage(page).locator('.wallet-card').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'wallet');
+      await topPage(page).getByRole('button', { name: t('VIEW_ALL') }).first().click();
+      await expect(topPage(page).locator('.transaction-widget').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'transactions');
+      await back(page, t);
+      await back(page, t);
+
+      await openMenuTile(page, t, 'message');
+      await expect(topPage(page).locator('.chat-card').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'inbox');
+      await topPage(page).locator('.chat-card').first().click();
+      await expect(topPage(page).locator('.message-bubble').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'chat');
+    });
+
+    test('the point of sale names its walk-in customer and carts in the seller\'s language', async ({ page, api }) => {
+      void api; // the stand-in must be up for the app to start
+      const t = await start(page, look);
+      const server = serverTexts(page);
+      await signIn(page, t);
+      await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
+      await openMenuTile(page, t, 'pos');
+      await expect(page.locator('.pos-bill__customer-box')).toHaveText(t('walking_customer'));
+      await page.evaluate((code) => {
+        const hooks = (window as unknown as { __testHooks: { platform: { barcodeScanner: { answer(code: string): void } } } }).__testHooks;
+        hooks.platform.barcodeScanner.answer(code);
+      }, 'POS-507');
+      await page.locator('.unicorn-outline ion-fab-button').click();
+      await expect(page.locator('.pos-line__name')).toHaveCount(1);
+      await expect(page.locator('ion-select')).toBeVisible();
+      await wordedClearly(page, look, server, 'pos');
+    });
+
+    test('the editor, an order line, a refund\'s log, shipping, coupons and bank details speak the seller\'s language', async ({ page, api }) => {
+      // Many screens in one walk: on a busy machine it needs more than the usual minute.
+      test.slow();
+      void api; // the stand-in must be up for the app to start
+      const t = await start(page, look);
+      const server = serverTexts(page);
+      await signIn(page, t);
+      await expect(page.getByRole('heading', { name: t('on_going_orders') })).toBeVisible();
+
+      await tab(page, t('my_order')).click();
+      await page.locator('.order-card').filter({ hasText: '100047' }).click();
+      await expect(page.getByRole('button', { name: t('order_setup') })).toBeEnabled();
+      await wordedClearly(page, look, server, 'order-details');
+      await back(page, t);
+
+      await tab(page, t('refund')).click();
+      await page.locator('.refund-card').first().click();
+      await expect(page.getByRole('heading', { name: t('refund_details') })).toBeVisible();
+      await page.getByRole('tab', { name: t('change_log') }).click();
+      await expect(page.getByRole('tabpanel', { name: t('change_log') })).toContainText(t('updated_by'));
+      await wordedClearly(page, look, server, 'refund-log');
+      await back(page, t);
+
+      await openMenuTile(page, t, 'settings');
+      await topPage(page).getByRole('button', { name: t('shipping_setting') }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await wordedClearly(page, look, server, 'shipping-types');
+      await page.getByRole('dialog').getByRole('button', { name: t('cancel') }).click();
+      await expect(page.locator('.dialog-barrier')).toHaveCount(0);
+      await back(page, t);
+
+      await openMenuTile(page, t, 'profile');
+      await topPage(page).getByRole('button', { name: t('shipping_method') }).click();
+      await expect(topPage(page).locator('.shipping-card').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'order-wise-shipping');
+      await topPage(page).getByRole('button', { name: t('add_new') }).click();
+      await expect(page.locator('.shipping-form').getByPlaceholder(t('ex_shipping_duration'))).toBeVisible();
+      await wordedClearly(page, look, server, 'order-wise-add');
+      await page.locator('.dialog-barrier').click({ position: { x: 5, y: 5 } });
+      await expect(page.locator('.dialog-barrier')).toHaveCount(0);
+      await back(page, t);
+      await back(page, t);
+
+      await openMenuTile(page, t, 'coupons');
+      await topPage(page).getByRole('button', { name: t('add_coupon') }).click();
+      await expect(topPage(page).getByRole('button', { name: t('select_customer') })).toBeVisible();
+      await wordedClearly(page, look, server, 'coupon-form');
+      await back(page, t);
+      await back(page, t);
+
+      await openMenuTile(page, t, 'bank_info');
+      await topPage(page).getByRole('button', { name: t('edit_info') }).click();
+      await expect(topPage(page).getByPlaceholder(t('ex_holder_name'))).toBeVisible();
+      await wordedClearly(page, look, server, 'bank-form');
+      await back(page, t);
+      await back(page, t);
+
+      await openMenuTile(page, t, 'add_product');
+      await expect(topPage(page).getByRole('button', { name: t('continue') })).toBeVisible();
+      await wordedClearly(page, look, server, 'editor-step-1');
+      const panel = topPage(page).getByRole('tabpanel');
+      await panel.getByPlaceholder(t('product_title')).fill('عطر صندل');
+      await panel.getByPlaceholder(t('meta_description_hint')).fill('عطر صندل فاخر');
+      await topPage(page).getByRole('tab', { name: 'English' }).click();
+      await panel.getByPlaceholder(t('product_title')).fill('Sandalwood perfume');
+      await panel.getByPlaceholder(t('meta_description_hint')).fill('A rich sandalwood perfume');
+      await topPage(page).getByRole('combobox', { name: t('select_category'), exact: true }).selectOption({ label: 'Perfumes' });
+      await topPage(page).getByRole('combobox', { name: t('select_brand') }).selectOption({ label: 'Al Noor' });
+      await topPage(page).getByRole('combobox', { name: t('select_unit') }).selectOption('pc');
+      await topPage(page).getByRole('button', { name: t('generate_code') }).click();
+      await topPage(page).getByRole('button', { name: t('continue') }).click();
+      await settled(page);
+      await expect(topPage(page).getByRole('combobox', { name: t('tax_model') })).toBeVisible();
+      await wordedClearly(page, look, server, 'editor-step-2');
+    });
+
+    test('the stock-out label page keeps its quantity range and the labels\' names in order', async ({ page, api }) => {
+      void api; // the stand-in must be up for the app to start
+      const t = await start(page, look);
+      const server = serverTexts(page);
+      await signIn(page, t);
+      await page.locator('.stock-out-block').getByRole('button', { name: t('VIEW_ALL') }).click();
+      await topPage(page).locator('.stock-out-card__barcode').first().click();
+      await expect(topPage(page).locator('.barcode-label').first()).toBeVisible();
+      await wordedClearly(page, look, server, 'barcode');
     });
   });
 }

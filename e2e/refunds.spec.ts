@@ -17,7 +17,7 @@ test('a seller opens a pending refund, approves it with a note and finds it amon
   await expect(page.getByRole('region', { name: 'معلومات العميل' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'سجل التغييرات' }).click();
-  await expect(page.getByRole('tabpanel', { name: 'سجل التغييرات' })).toContainText('بواسطة : customer');
+  await expect(page.getByRole('tabpanel', { name: 'سجل التغييرات' })).toContainText('بواسطة : العميل');
   await page.getByRole('tab', { name: 'تفاصيل الاسترجاع' }).click();
 
   // Approving closes the details first and asks over the list.

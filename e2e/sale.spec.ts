@@ -21,11 +21,11 @@ test('a seller sells over the counter to a chosen customer and sees the invoice 
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click();
   await page.getByRole('button', { name: 'نقطة البيع' }).click();
   await settled(page);
-  await expect(page.getByRole('button', { name: 'walking customer' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'عميل زائر' })).toBeVisible();
   await expect(page.getByText('امسح رمز منتج أو أضفه من قائمة المنتجات')).toBeVisible();
 
   // The customer: found by name and chosen; no cart is made for them yet.
-  await page.getByRole('button', { name: 'walking customer' }).click();
+  await page.getByRole('button', { name: 'عميل زائر' }).click();
   await expect(page.getByRole('heading', { name: 'البحث عن عميل' })).toBeVisible();
   await settled(page);
   await page.getByPlaceholder('بحث').fill('Sara');

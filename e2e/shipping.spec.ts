@@ -39,19 +39,19 @@ test('a seller picks order-wise shipping and adds, edits, switches off and delet
   await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
   const form = page.locator('.shipping-form');
   await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
-  await form.getByPlaceholder('Ex: 4-6 days').fill('1');
-  await form.getByPlaceholder('Ex: $100').fill('٣٧٫٥'.replace('٫', '.'));
+  await form.getByPlaceholder('مثال: 4-6 أيام').fill('1');
+  await form.getByPlaceholder('مثال: \u2066ر.س\u200e100\u2069').fill('٣٧٫٥'.replace('٫', '.'));
   await form.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByRole('status')).toHaveText('تمت إضافة طريقة الشحن بنجاح');
   await settled(page);
   const card = top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
-  await expect(card).toContainText('1days');
+  await expect(card).toContainText('1 أيام');
   // The display currency is the riyal at 3.75 to the dollar: 37.5 typed is 10 stored.
   expect(api.lastRequest('POST', `${METHOD}/add`)?.body).toMatchObject({ title: 'توصيل ليلي', cost: 10 });
 
   await card.getByRole('button', { name: 'تعديل' }).click();
-  await expect(form.getByPlaceholder('Ex: $100')).toHaveValue('37.5');
-  await form.getByPlaceholder('Ex: $100').fill('75');
+  await expect(form.getByPlaceholder('مثال: \u2066ر.س\u200e100\u2069')).toHaveValue('37.5');
+  await form.getByPlaceholder('مثال: \u2066ر.س\u200e100\u2069').fill('75');
   await form.getByRole('button', { name: 'تحديث' }).click();
   await expect(page.getByRole('status')).toHaveText('تم تحديث طريقة الشحن بنجاح');
   await settled(page);

@@ -26,7 +26,7 @@ test('a seller opens the shop, goes on vacation for a picked range and renames t
   await page.getByRole('button', { name: 'فترة الإجازة' }).click();
   const vacation = page.getByRole('dialog');
   await expect(vacation.getByRole('button', { name: 'نعم' })).toBeDisabled();
-  await vacation.getByRole('button', { name: /Start Date/ }).click();
+  await vacation.getByRole('button', { name: /تاريخ البداية/ }).click();
   const calendar = page.locator('.vacation-calender');
   await expect(calendar).toBeVisible();
   await calendar.getByRole('button', { name: /التالي|next/i }).click();

@@ -31,6 +31,8 @@ export type ReceiptPart =
 /** The separator's full stops: more than a line holds, as the text stream has always sent them. */
 export const SEPARATOR_TEXT = '.'.repeat(63);
 
+const RIGHT_TO_LEFT = /[\u0590-\u08FF]/;
+
 /**
  * The receipt's 22 parts (one row for each sold line), in print order, with every amount rounded
  * to the configured places and printed as a plain number (20 is "20.0"); one the server did not
@@ -47,6 +49,7 @@ export function receiptParts({ invoice, shop, orderId, productDiscount, tax, tot
   });
   const separator: ReceiptPart = { kind: 'separator' };
   const blank = (align: 'center' | 'left'): ReceiptPart => ({ kind: 'text', text: ' ', style: { align } });
+  const created = DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? '');
 
   return [
     { kind: 'text', text: shop.name ?? '', style: { align: 'center', bold: true } },
@@ -63,7 +66,8 @@ export function receiptParts({ invoice, shop, orderId, productDiscount, tax, tot
     {
       kind: 'row',
       cells: [
-        { text: DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt ?? ''), width: 6, ltr: true },
+        // In Arabic the date has Arabic month names and "ص"/"م", and so reads in its own direction.
+        { text: created, width: 6, ltr: !RIGHT_TO_LEFT.test(created) },
         { text: t(invoice.paymentMethod ?? 'cash'), width: 6, style: { align: 'right' } },
       ],
     },

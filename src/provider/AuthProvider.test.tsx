@@ -77,8 +77,9 @@ describe('sign-in', () => {
     ['a 200 whose token is not printable ASCII', { status: 200, body: { token: 'tök\nen' } }, INVALID_LOGIN],
     ['a 500', { status: 500, body: { errors: [{ code: 'x', message: 'server says no' }] } }, 'Internal Server Error'],
     ['a 502 with an error list', { status: 502, body: { errors: [{ code: 'x', message: 'Upstream is down' }] } }, 'Upstream is down'],
-    ['no connection', { options: { url: 'http://127.0.0.1:1' } }, 'Connection to API server failed due to internet connection'],
-    ['a server that never answers', { delayMs: 2000, options: { connectTimeoutMs: 100 } }, 'Connection timeout with API server'],
+    // The app's own failure texts read in the seller's language (Arabic here); the server's as they came.
+    ['no connection', { options: { url: 'http://127.0.0.1:1' } }, 'تعذّر الاتصال بالخادم، تحقّق من اتصال الإنترنت'],
+    ['a server that never answers', { delayMs: 2000, options: { connectTimeoutMs: 100 } }, 'انتهت مهلة الاتصال بالخادم'],
   ])('%s: the seller is told so and nothing is stored', async (_case, failure, text) => {
     const { platform, auth } = await setUp(failure.options);
     if (failure.status) api.current.failNext('POST', LOGIN, failure.status, failure.body);
@@ -357,7 +358,7 @@ describe('registration', () => {
 
   it.each([
     ['an answer that is not JSON', () => api.current.failNext('POST', '/api/v3/seller/registration', 502, '<html>Bad gateway</html>'), '502 Bad Gateway'],
-    ['a connection that fails', () => undefined, 'Unexpected error occured'],
+    ['a connection that fails', () => undefined, 'حدث خطأ غير متوقع'],
   ])('reports %s and clears the busy flag', async (_case, arrange, shown) => {
     const { auth } = await setUp(_case.startsWith('a connection') ? { url: 'http://127.0.0.1:1' } : {});
     arrange();

@@ -24,7 +24,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { OrderProvider } from './OrderProvider';
 import { ProductProvider } from './ProductProvider';
 
-const WALK_IN = 'walking customer';
+export const WALK_IN = 'walking customer';
 
 const text = (key: string) => getTranslated(key) ?? key;
 const toast = (message: string, isError: boolean) => showCustomSnackBar(message, { isError, isToaster: true });

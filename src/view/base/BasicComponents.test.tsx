@@ -8,6 +8,7 @@ import { CustomButton } from './CustomButton';
 import { CustomDatePicker } from './CustomDatePicker';
 import { CustomDropDownItem } from './CustomDropDownItem';
 import { CustomHeader } from './CustomHeader';
+import { Ltr, OwnDirection } from './Ltr';
 import { CustomLoader } from './CustomLoader';
 import { SeeMoreButton } from './SeeMoreButton';
 import { CustomDivider } from './CustomDivider';
@@ -251,5 +252,24 @@ describe('frames and tiles', () => {
     render(<SeeMoreButton />);
 
     expect(screen.getByText('See more').parentElement).toHaveStyle({ position: 'absolute', bottom: '20px', width: '125px' });
+  });
+});
+
+describe('Ltr and OwnDirection', () => {
+  it('marks an Arabic symbol off from its digits without changing the text, and leaves other runs whole', () => {
+    const { container } = render(
+      <>
+        <Ltr className="a">ر.س57,826.88</Ltr>
+        <Ltr className="b">+966501237900</Ltr>
+        <OwnDirection className="c">5 يونيو، 2024</OwnDirection>
+      </>,
+    );
+
+    const amount = container.querySelector('.a')!;
+    expect(amount).toHaveAttribute('dir', 'ltr');
+    expect(amount.textContent).toBe('ر.س57,826.88');
+    expect(amount.querySelector('.ltr__mark')!.previousSibling!.textContent).toBe('ر.س');
+    expect(container.querySelector('.b')!.childNodes).toHaveLength(1);
+    expect(container.querySelector('.c')).toHaveAttribute('dir', 'auto');
   });
 });

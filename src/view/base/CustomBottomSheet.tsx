@@ -45,7 +45,9 @@ export function CustomBottomSheet({ image, title, isNetwork = false, onTap }: Cu
         )}
       </div>
       <div style={{ height: 5 }} />
+      {/* A title that is no text key ("v - 13.1") reads in its own direction. */}
       <span
+        dir="auto"
         style={{
           ...textRegular,
           fontSize: 10,

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { AppLocalization } from '../../localization/AppLocalization';
 import { MaterialColors } from '../../utils/ColorResources';
 import {
   SNACKBAR_MS,
+  type SnackBarOptions,
   SnackBarColors,
   SnackBarHost,
   TOAST_MS,
@@ -81,5 +83,26 @@ describe('the snackbar queue', () => {
 
     expect(snackbar()).toHaveTextContent('later');
     expect(snackbar()).toHaveStyle({ textAlign: 'start' });
+  });
+});
+
+describe('the message text', () => {
+  beforeAll(async () => {
+    AppLocalization.assetLoader = async () => JSON.stringify({ connection_failed_message: 'تعذّر الاتصال بالخادم' });
+    await AppLocalization.select({ languageCode: 'ar', countryCode: 'SA' });
+  });
+  afterAll(() => AppLocalization.reset());
+
+  it.each<[string, SnackBarOptions, string, string]>([
+    ['the app\'s own failure text, in the seller\'s language', { isError: true }, 'Connection to API server failed due to internet connection', 'تعذّر الاتصال بالخادم'],
+    ['a server text as it came', { isError: true }, 'The coupon has expired.', 'The coupon has expired.'],
+    ['a toast from the server as it came', { isToaster: true }, 'Stock limit reached.', 'Stock limit reached.'],
+  ])('shows %s, in its own direction', (_case, options, message, shown) => {
+    render(<SnackBarHost />);
+    act(() => showCustomSnackBar(message, options));
+
+    const text = (options.isToaster ? toast() : snackbar())!.querySelector('bdi')!;
+    expect(text).toHaveTextContent(shown);
+    expect(text).toHaveAttribute('dir', 'auto');
   });
 });

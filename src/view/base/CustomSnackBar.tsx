@@ -1,4 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { FAILURE_TEXT_KEYS } from '../../data/datasource/remote/exception/ApiErrorHandler';
+import { useTranslate } from '../../localization/useTranslate';
 import { MaterialColors } from '../../utils/ColorResources';
 import { textRegular } from '../../utils/styles';
 import { closeSnackBar, closeToast, snackBarSnapshot, subscribeSnackBars } from './snackBarQueue';
@@ -58,6 +60,16 @@ function useBottomClearance(active: boolean): number {
 }
 
 /**
+ * A message in the seller's language when it is one of the app's own failure texts; any other text
+ * (often the server's, in English) takes its own direction, so its full stop stays at its end.
+ */
+function MessageText({ text }: { text: string }) {
+  const t = useTranslate();
+  const key = Object.hasOwn(FAILURE_TEXT_KEYS, text) ? FAILURE_TEXT_KEYS[text] : undefined;
+  return <bdi dir="auto">{(key && t(key)) || text}</bdi>;
+}
+
+/**
  * Mounted once by the app shell; draws the current snackbar and toast above the tab bar and the
  * bottom buttons, so those stay visible and tappable.
  */
@@ -98,7 +110,7 @@ export function SnackBarHost() {
             boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
           }}
         >
-          {snackbar.text}
+          <MessageText text={snackbar.text} />
         </div>
       )}
       {currentToast && (
@@ -121,7 +133,7 @@ export function SnackBarHost() {
             background: currentToast.isError ? SnackBarColors.error : SnackBarColors.success,
           }}
         >
-          {currentToast.text}
+          <MessageText text={currentToast.text} />
         </div>
       )}
     </>

@@ -36,7 +36,7 @@ export const ProductWidget = memo(function ProductWidget({ product }: ProductWid
         <span className="product-widget__image">
           <CustomImage image={thumbnail} width="100%" height="100%" />
         </span>
-        <span className="product-widget__name">{product.name ?? ''}</span>
+        <span dir="auto" className="product-widget__name">{product.name ?? ''}</span>
         {/* The card lists a product running out: it tells the stock left, not stars beside a count
             that would read as the number of reviews. */}
         <span className={`product-widget__stock${(product.currentStock ?? 0) === 0 ? ' product-widget__stock--out' : ''}`}>

@@ -27,6 +27,7 @@ import { unreadableNumber } from './productSubmission';
 import { AttributeView } from './widget/AttributeView';
 import './AddProductScreen.css';
 import './AddProductNextScreen.css';
+import { amountHint } from '../../../helper/amountHint';
 
 export interface AddProductNextScreenProps {
   /** The product being edited; none when adding. */
@@ -253,9 +254,9 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
         )}
         <h2 className="add-product-next__title">{t('product_price_and_stock')}</h2>
         <Label text={t('unit_price')} />
-        {field('unitPrice', 'Ex: $129', 'purchasePrice')}
+        {field('unitPrice', amountHint(129), 'purchasePrice')}
         <Label text={t('purchase_price')} />
-        {field('purchasePrice', 'Ex: $120', 'tax')}
+        {field('purchasePrice', amountHint(120), 'tax')}
         <div className="add-product__pair">
           <div>
             <Label text={t('tax_model')} />
@@ -265,13 +266,13 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
               value={seller.taxTypeIndex !== 0 ? 'exclude' : 'include'}
               onChange={(e) => seller.setTaxTypeIndex(e.currentTarget.value === 'include' ? 0 : 1, true)}
             >
-              <option value="include">include</option>
-              <option value="exclude">exclude</option>
+              <option value="include">{t('tax_model_include')}</option>
+              <option value="exclude">{t('tax_model_exclude')}</option>
             </select>
           </div>
           <div>
             <Label text={t('tax_p')} />
-            {field('tax', 'Ex: $10', 'discount')}
+            {field('tax', t('ex_10'), 'discount')}
           </div>
         </div>
         <div className="add-product__pair">
@@ -283,8 +284,8 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
               value={seller.discountTypeIndex !== 0 ? 'flat' : 'percent'}
               onChange={(e) => seller.setDiscountTypeIndex(e.currentTarget.value === 'percent' ? 0 : 1, true)}
             >
-              <option value="percent">percent</option>
-              <option value="flat">flat</option>
+              <option value="percent">{t('discount_type_percent')}</option>
+              <option value="flat">{t('discount_type_flat')}</option>
             </select>
           </div>
           <div>
@@ -296,12 +297,12 @@ export function AddProductNextScreen({ product, categoryId, subCategoryId, subSu
           {physical && (
             <div>
               <Label text={t('total_quantity')} />
-              {field('currentStock', 'Ex: 500', 'minimumOrderQty')}
+              {field('currentStock', t('ex_500'), 'minimumOrderQty')}
             </div>
           )}
           <div>
             <Label text={t('minimum_order_quantity')} />
-            {field('minimumOrderQty', 'Ex: 500')}
+            {field('minimumOrderQty', t('ex_500'))}
           </div>
         </div>
         {physical && (

@@ -181,9 +181,9 @@ describe('adding a product', () => {
     await openEditor();
 
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['العربية', 'English']);
-    expect([chosen('حسب المنتج'), chosen('الوحدة')]).toEqual(['منتج مادي', 'اختر']);
+    expect([chosen('نوع المنتج'), chosen('الوحدة')]).toEqual(['منتج مادي', 'اختر']);
     expect(screen.queryByRole('combobox', { name: 'نوع المنتج الرقمي' })).not.toBeInTheDocument();
-    expect(screen.getByPlaceholderText('Ex: 456565')).toHaveValue('');
+    expect(screen.getByPlaceholderText('مثال: 456565')).toHaveValue('');
     expect(seller.selectedFileForImport).toBeNull();
   });
 
@@ -205,7 +205,7 @@ describe('adding a product', () => {
     await openEditor();
     const push = vi.spyOn(navigator, 'push');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
     expect(await screen.findByRole('status')).toHaveTextContent('أدخل اسم المنتج بكل اللغات');
     expect(push).not.toHaveBeenCalled();
@@ -235,7 +235,7 @@ describe('adding a product', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'English' }));
     fireEvent.change(title(), { target: { value: 'Book' } });
     fireEvent.change(description(), { target: { value: 'Recipes' } });
-    choose('حسب المنتج', 'منتج رقمي');
+    choose('نوع المنتج', 'منتج رقمي');
     choose('نوع المنتج الرقمي', 'منتج جاهز');
     fireEvent.click(screen.getByRole('button', { name: 'ارفع الملف' }));
     await screen.findByRole('button', { name: 'recipes.pdf' });
@@ -244,7 +244,7 @@ describe('adding a product', () => {
     fireEvent.click(screen.getByRole('button', { name: 'توليد رمز' }));
     choose('العلامة التجارية', 'Handmade');
     choose('الفئة', 'Digital');
-    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    const continueButton = screen.getByRole('button', { name: 'متابعة' });
     fireEvent.click(continueButton);
     fireEvent.click(continueButton);
 
@@ -277,7 +277,7 @@ describe('editing a product', () => {
     expect([chosen('الفئة'), chosen('الفئة الفرعية'), chosen('الفئة الفرعية الثانية')]).toEqual(['Clothing', 'Men', 'Thobes']);
     expect(chosen('العلامة التجارية')).toBe(['Al Noor', 'Desert Rose', 'Oasis Home', 'Makkah Dates Co.'][thobe.brandId! - 1]);
     expect(chosen('الوحدة')).toBe('pc');
-    expect(screen.getByPlaceholderText('Ex: 456565')).toHaveValue('SKU-118');
+    expect(screen.getByPlaceholderText('مثال: 456565')).toHaveValue('SKU-118');
     expect(api.current.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(1);
   });
 

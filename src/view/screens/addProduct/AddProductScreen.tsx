@@ -173,7 +173,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
       <div className="add-product__body">
         <div className="add-product__tabs" role="tablist">
           {languages.map((l, i) => (
-            <button key={`${l.code}-${i}`} type="button" role="tab" aria-selected={i === tab} className="add-product__tab" onClick={() => setTab(i)}>
+            <button key={`${l.code}-${i}`} type="button" role="tab" aria-selected={i === tab} dir="auto" className="add-product__tab" onClick={() => setTab(i)}>
               {tabLabel(l.name)}
             </button>
           ))}
@@ -191,7 +191,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
             {t('generate_code')}
           </button>
         </div>
-        <CustomTextField controller={seller.productCode} hintText="Ex: 456565" textInputType="number" isAmount textInputAction="next" border />
+        <CustomTextField controller={seller.productCode} hintText={t('ex_product_code')} textInputType="number" isAmount textInputAction="next" border />
         {brandsOn && (
           <>
             <div className="add-product__label">
@@ -252,7 +252,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
       <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{body}</IonContent>
       <IonFooter>
         <div className="add-product__bar">
-          {seller.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label="Continue" onTap={onContinue} />}
+          {seller.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('continue')} onTap={onContinue} />}
         </div>
       </IonFooter>
     </IonPage>

@@ -15,6 +15,7 @@ import { resetDialogs } from '../../base/DialogHost';
 import { AddProductNextScreen, colourSuggestions, firstFailedNextCheck, type StepTwoFields } from './AddProductNextScreen';
 import { AddProductSeoScreen, type AddProductSeoScreenProps } from './AddProductSeoScreen';
 import { addTypedTags } from './widget/TagInput';
+import { amountHint } from '../../../helper/amountHint';
 
 const api = startTestApi();
 const ADD = '/api/v3/seller/products/add';
@@ -105,7 +106,7 @@ describe('step 2 on screen', () => {
     expect(seller.attributeList![0].variants).toEqual(['Navy', 'Sand']);
     expect(seller.colorCodeList).toEqual(['#000080', '#C2B280']);
     expect(seller.withColor.map((s) => s.color)).toEqual(['#000080', '#C2B280']);
-    expect(screen.getByPlaceholderText('Ex: $129')).toHaveValue('1350.00');
+    expect(screen.getByPlaceholderText(amountHint(129))).toHaveValue('1350.00');
   }, 20000);
 
   it('shows a flat discount converted and opens step 3 with the trimmed texts', async () => {
@@ -117,7 +118,7 @@ describe('step 2 on screen', () => {
     expect(product.discountType).toBe('flat');
     expect(discount).toHaveValue('112.50');
     expect((screen.getByRole('combobox', { name: 'نوع الخصم' }) as HTMLSelectElement).value).toBe('flat');
-    fireEvent.change(screen.getByPlaceholderText('Ex: $10'), { target: { value: ' 15 ' } });
+    fireEvent.change(screen.getByPlaceholderText('مثال: 10'), { target: { value: ' 15 ' } });
 
     fireEvent.click(screen.getByRole('button', { name: 'التالي' }));
 

@@ -65,7 +65,7 @@ describe('editing the bank details', () => {
 
   it('fills the fields from the record, sends the typed texts and returns to the card showing them', async () => {
     const { bank, branch } = await openBankPage();
-    expect(screen.getByPlaceholderText('Ex: mr.john')).toHaveValue(`${DEMO_SELLER.f_name} ${DEMO_SELLER.l_name}`);
+    expect(screen.getByPlaceholderText('مثال: محمد أحمد')).toHaveValue(`${DEMO_SELLER.f_name} ${DEMO_SELLER.l_name}`);
     expect(screen.getByPlaceholderText('مثال: بنك الرياض')).toHaveValue('Al Rajhi Bank');
     expect(screen.getByPlaceholderText('مثال: 123456789')).toHaveValue('608010167519');
 

@@ -85,7 +85,7 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
       <IonContent>
         <CustomFieldWithTitle
           title={t('holder_name')}
-          field={<CustomTextField controller={fields.holderName} hintText="Ex: mr.john" focusNode={nodes.holderName} nextNode={nodes.bankName} />}
+          field={<CustomTextField controller={fields.holderName} hintText={t('ex_holder_name')} focusNode={nodes.holderName} nextNode={nodes.bankName} />}
         />
         <CustomFieldWithTitle
           title={t('bank_name')}

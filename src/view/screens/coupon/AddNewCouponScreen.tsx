@@ -26,6 +26,7 @@ import { useControllerText } from '../../base/textfield/inputKinds';
 import { openScreen } from '../openScreen';
 import { DeliveryDatePickerHost } from '../order/widget/DeliveryDatePicker';
 import './AddNewCouponScreen.css';
+import { shownCustomerName } from '../../../helper/customerLabel';
 
 // Generated codes hold letters, so the code field takes letters and digits, not the amount keys.
 const LETTERS_AND_DIGITS = /[A-Za-z0-9]/;
@@ -188,7 +189,7 @@ export function AddNewCouponScreen({ coupon }: AddNewCouponScreenProps) {
               {t('select_customer')}
             </div>
             <button type="button" className="coupon-form__customer" aria-labelledby="coupon-form-customer" onClick={chooseCustomer}>
-              <span className="coupon-form__customer-name">{customerName}</span>
+              <span className="coupon-form__customer-name">{shownCustomerName(customerName)}</span>
               <Icon icon={chevronDown} aria-hidden="true" />
             </button>
           </div>
@@ -204,7 +205,7 @@ export function AddNewCouponScreen({ coupon }: AddNewCouponScreenProps) {
                 {t('generate_code')}
               </button>
             </div>
-            <CustomTextField border controller={fields.code} hintText="Ex: ze5uzkyu0s" allowedCharacters={LETTERS_AND_DIGITS} />
+            <CustomTextField border controller={fields.code} hintText={t('ex_coupon_code')} allowedCharacters={LETTERS_AND_DIGITS} />
           </div>
           <CustomFieldWithTitle
             compact

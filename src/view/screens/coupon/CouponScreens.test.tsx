@@ -124,7 +124,9 @@ describe('the coupon form', () => {
 
   it('opens for every customer and stores a free-delivery coupon with discount 0 and the held discount type', async () => {
     await openForm();
-    expect(screen.getByRole('button', { name: 'اختر العميل' })).toHaveTextContent(ALL_CUSTOMER);
+    // The form holds the fixed "All Customer"; the seller reads it in Arabic.
+    expect(readProvider(CouponProvider).customerNameController.text).toBe(ALL_CUSTOMER);
+    expect(screen.getByRole('button', { name: 'اختر العميل' })).toHaveTextContent('كل العملاء');
     fireEvent.change(screen.getByRole('combobox', { name: 'نوع القسيمة' }), { target: { value: 'free_delivery' } });
     fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'Free ride' } });
     fireEvent.click(screen.getByRole('button', { name: 'توليد رمز' }));
@@ -150,17 +152,17 @@ describe('the coupon form', () => {
   it('takes letters and digits in the code and digits only in the limit', async () => {
     await openForm();
 
-    fireEvent.change(field('Ex: ze5uzkyu0s'), { target: { value: 'ab-1 2.Z' } });
+    fireEvent.change(field('مثال: ze5uzkyu0s'), { target: { value: 'ab-1 2.Z' } });
     fireEvent.change(field('مثال: 10'), { target: { value: '1.5x٣' } });
 
-    expect(field('Ex: ze5uzkyu0s')).toHaveValue('ab12Z');
+    expect(field('مثال: ze5uzkyu0s')).toHaveValue('ab12Z');
     expect(field('مثال: 10')).toHaveValue('153');
   });
 
   it('refuses a discount amount that does not read as a number with its required message', async () => {
     await openForm();
     fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'T' } });
-    fireEvent.change(field('Ex: ze5uzkyu0s'), { target: { value: 'ABC' } });
+    fireEvent.change(field('مثال: ze5uzkyu0s'), { target: { value: 'ABC' } });
     fireEvent.change(field('مثال: 10'), { target: { value: '1' } });
     fireEvent.change(field('مثال: 500'), { target: { value: '1.2.3' } });
 

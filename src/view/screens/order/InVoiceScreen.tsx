@@ -12,7 +12,7 @@ import { useProvider } from '../../../provider/useProvider';
 import type { InvoiceModel } from '../../../data/model/response/InvoiceModel';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomDivider } from '../../base/CustomDivider';
-import { Ltr } from '../../base/Ltr';
+import { Ltr, OwnDirection } from '../../base/Ltr';
 import { Theme } from '../../base/opacity';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { openScreen } from '../openScreen';
@@ -95,7 +95,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
                 <span>{t('payment_method')}</span>
               </div>
               <div className="invoice__row">
-                <Ltr>{invoice.createdAt ? DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt) : ''}</Ltr>
+                <OwnDirection>{invoice.createdAt ? DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt) : ''}</OwnDirection>
                 <span>{`${t('paid_by')} ${t(invoice.paymentMethod ?? 'cash')}`}</span>
               </div>
               {divider}
@@ -122,7 +122,7 @@ export function InVoiceScreen({ orderId }: { orderId: number }) {
                 <span>{t('total')}</span>
                 <Ltr>{PriceConverter.convertPrice(total)}</Ltr>
               </div>
-              <div className="invoice__thanks">{`"""${t('thank_you')}"""`}</div>
+              <div className="invoice__thanks">{t('thank_you')}</div>
               {divider}
             </>
           )}

@@ -208,13 +208,12 @@ describe('mixed-direction text in Arabic', () => {
   const ltrRun = (text: string) =>
     Array.from(document.querySelectorAll('bdi[dir="ltr"]')).find((run) => run.textContent === text) ?? null;
 
-  it('isolates the date, the order number, the phone, the e-mail and the amounts as whole runs', async () => {
+  it('isolates the order number, the phone, the e-mail and the amounts as whole runs, and gives the Arabic date its own direction', async () => {
     const { demo, order } = demoOrder(api.current, (o) => ordinary(o) && !!o.customer);
     openOrder(order);
     await summary();
 
     const cases: [string, string][] = [
-      ['date', DateConverter.localDateToIsoStringAMPM(new Date(order.createdAt!))],
       ['order number', String(order.id)],
       ['phone', String(demo.customer!['phone'])],
       ['e-mail', String(demo.customer!['email'])],
@@ -222,6 +221,9 @@ describe('mixed-direction text in Arabic', () => {
       ['tax with its sign', `+ ${price(orderSummary(readProvider(OrderProvider).orderDetails!, order, {}).tax)}`],
     ];
     for (const [what, text] of cases) expect(ltrRun(text), what).not.toBeNull();
+    // The date names its month in Arabic: it reads right to left, as a run of its own.
+    const date = DateConverter.localDateToIsoStringAMPM(new Date(order.createdAt!));
+    expect(Array.from(document.querySelectorAll('bdi[dir="auto"]')).some((run) => run.textContent === date)).toBe(true);
   });
 });
 

@@ -254,7 +254,8 @@ describe('the order card', () => {
   });
 
   it.each([
-    ['2024-06-05T14:07:00.000000', '5 Jun, 2024 02:07 PM'],
+    // The test app speaks Arabic, the default language: the date reads in Arabic.
+    ['2024-06-05T14:07:00.000000', '5 يونيو، 2024 02:07 م'],
     [undefined, ''],
     ['not a date', ''],
   ])('created at %s shows the date %j', (createdAt, shown) => {

@@ -119,15 +119,15 @@ describe('the delivery assignment', () => {
     const { demo } = await openSetup((o) => !!o.delivery_service_name);
 
     expect(await select('طريقة التوصيل')).toHaveValue('2');
-    expect(screen.getByPlaceholderText('Ex: xyz service')).toHaveValue(demo.delivery_service_name);
-    expect(screen.getByPlaceholderText('Ex: xyz-12345678')).toHaveValue(demo.third_party_delivery_tracking_id);
+    expect(screen.getByPlaceholderText('مثال: شركة xyz')).toHaveValue(demo.delivery_service_name);
+    expect(screen.getByPlaceholderText('مثال: xyz-12345678')).toHaveValue(demo.third_party_delivery_tracking_id);
   });
 
   it('"add" needs a service name; then it sends the trimmed name and tracking id', async () => {
     const { demo } = await openSetup((o) => ordinary(o) && o.order_status === 'pending' && !o.delivery_type);
     expect(await select('طريقة التوصيل')).toHaveValue('0');
     fireEvent.change(await select('طريقة التوصيل'), { target: { value: '2' } });
-    const name = await screen.findByPlaceholderText('Ex: xyz service');
+    const name = await screen.findByPlaceholderText('مثال: شركة xyz');
 
     await userEvent.type(name, '   ');
     fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
@@ -135,7 +135,7 @@ describe('the delivery assignment', () => {
     expect(posts(THIRD_PARTY)).toEqual([]);
 
     await userEvent.type(name, ' SMSA Express ');
-    await userEvent.type(screen.getByPlaceholderText('Ex: xyz-12345678'), ' TRK-1 ');
+    await userEvent.type(screen.getByPlaceholderText('مثال: xyz-12345678'), ' TRK-1 ');
     fireEvent.click(screen.getByRole('button', { name: 'إضافة' }));
 
     await waitFor(() =>

@@ -52,7 +52,9 @@ describe('the billing screen', () => {
     openPage(<PosScreen />);
     await scanned('POS-507');
 
-    await waitFor(() => expect(cartNames()).toEqual(['wc-0']));
+    // The carts keep their internal labels; the seller reads walk-in carts by number.
+    await waitFor(() => expect(cartNames()).toEqual(['walk-in customer 1']));
+    expect(readProvider(CartProvider).customerCartList.map((c) => c.customerName)).toEqual(['wc-0']);
     expect(lineNames()).toEqual(['عطر عود ١٠٠ مل']);
     const extra = screen.getByText('Extra discount').parentElement!.querySelector('bdi')!.textContent;
     expect(extra).toMatch(/^\S+ 0\.00$/);
@@ -60,7 +62,8 @@ describe('the billing screen', () => {
     fireEvent.click(button('New order'));
 
     await waitFor(() => expect(cartNames()).toHaveLength(2));
-    expect(cartNames()[1]).toMatch(/^wc-\d{1,4}$/);
+    expect(cartNames()[1]).toBe('walk-in customer 2');
+    expect(readProvider(CartProvider).customerCartList[1].customerName).toMatch(/^wc-\d{1,4}$/);
     expect(lineNames()).toEqual(['عطر عود ١٠٠ مل']);
   });
 
@@ -92,7 +95,7 @@ describe('the billing screen', () => {
     fireEvent.click(document.querySelector('ion-item-option')!);
 
     await screen.findByText('Scan an item or add one from the item list');
-    expect(cartNames()).toEqual(['wc-0']);
+    expect(cartNames()).toEqual(['walk-in customer 1']);
   });
 
   it('"cancel" takes every cart, not only the current one', async () => {

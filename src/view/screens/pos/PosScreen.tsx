@@ -23,6 +23,7 @@ import { ItemCartWidget } from './widget/ItemCartWidget';
 import { PosNoProductWidget } from './widget/PosNoProductWidget';
 import { PricingWidget } from './widget/PricingWidget';
 import './PosScreen.css';
+import { shownCartLabels, shownCustomerName } from '../../../helper/customerLabel';
 
 const PAYMENT_TYPES = ['cash', 'card'];
 
@@ -66,6 +67,7 @@ export function PosScreen() {
   const lines = cart?.cart ?? [];
   const bill = billOf(cart);
   const mobile = carts.customerSelectedMobile;
+  const cartLabels = shownCartLabels(carts.customerIds.map((id) => carts.customerCartList[id]?.customerName ?? ''));
 
   return (
     <IonPage>
@@ -78,7 +80,7 @@ export function PosScreen() {
         <div className="pos-bill__customer">
           <div className="pos-bill__customer-start">
             <button type="button" className="pos-bill__customer-box" onClick={openCustomerSearch}>
-              {customerText}
+              {shownCustomerName(customerText)}
             </button>
             <button type="button" className="pos-bill__button pos-bill__button--primary" onClick={openAddCustomer}>
               {t('add_customer')}
@@ -89,7 +91,7 @@ export function PosScreen() {
           </div>
           <div className="pos-bill__customer-end">
             <div>{`${t('current_customer_status')} :`}</div>
-            <div className="pos-bill__customer-name">{carts.customerSelectedName}</div>
+            <div className="pos-bill__customer-name">{shownCustomerName(carts.customerSelectedName)}</div>
             {mobile !== 'NULL' && mobile !== '' && (
               <Ltr className="pos-bill__customer-name">{mobile}</Ltr>
             )}
@@ -109,9 +111,9 @@ export function PosScreen() {
                 if (Number.isInteger(index) && index !== carts.customerIndex) void carts.selectCart(index);
               }}
             >
-              {carts.customerIds.map((id) => (
+              {carts.customerIds.map((id, i) => (
                 <IonSelectOption key={id} value={id}>
-                  {carts.customerCartList[id]?.customerName ?? ''}
+                  {cartLabels[i]}
                 </IonSelectOption>
               ))}
             </IonSelect>

@@ -128,7 +128,7 @@ export function InVoicePrintScreen({ invoice, shop, orderId, discountProduct, to
                         {isSamePrinter(device, selected) && <Icon icon={checkmarkCircle} aria-label={t('selected')} />}
                       </span>
                       <span className="print-screen__names">
-                        <span className="print-screen__name">{device.deviceName}</span>
+                        <span dir="auto" className="print-screen__name">{device.deviceName}</span>
                         {device.address && <Ltr className="print-screen__address">{device.address}</Ltr>}
                       </span>
                     </button>

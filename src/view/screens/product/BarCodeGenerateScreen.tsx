@@ -16,6 +16,7 @@ import { CustomButton } from '../../base/CustomButton';
 import { CustomFieldWithTitle } from '../../base/CustomFieldWithTitle';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Ltr } from '../../base/Ltr';
+import { ltrText } from '../../../utils/bidi';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { isServerLink, LABELS_AT_START, labelCount, labelText, previewCount } from './barCodeLabels';
@@ -77,13 +78,13 @@ export function BarCodeGenerateScreen({ product }: { product: Product }) {
               {t('code')} : <Ltr className="barcode-page__value">{product.code ?? ''}</Ltr>
             </div>
             <div className="barcode-page__name">
-              {t('product_name')} : <span className="barcode-page__value">{product.name ?? ''}</span>
+              {t('product_name')} : <span dir="auto" className="barcode-page__value">{product.name ?? ''}</span>
             </div>
           </div>
           <CustomFieldWithTitle
             compact
             requiredField
-            title={`${t('qty')} (1-270)`}
+            title={`${t('qty')} (${ltrText('1-270')})`}
             field={
               <div dir="ltr">
                 <CustomTextField controller={quantityController} isPhoneNumber textInputType="phone" hintText="1-270" border />
@@ -99,7 +100,7 @@ export function BarCodeGenerateScreen({ product }: { product: Product }) {
             {Array.from({ length: products.barCodeQuantity }, (_, i) => (
               <div key={i} className="barcode-label">
                 <span className="barcode-label__shop">Tovira</span>
-                <span className="barcode-label__name">{product.name ?? ''}</span>
+                <span dir="auto" className="barcode-label__name">{product.name ?? ''}</span>
                 <Ltr className="barcode-label__price">{price}</Ltr>
                 {picture ? <img className="barcode-label__bars" src={picture} alt={code} /> : <Ltr>{code}</Ltr>}
               </div>

@@ -62,7 +62,7 @@ describe('the details tab', () => {
     const table = await screen.findByRole('table', { name: 'مواصفات المنتج' });
 
     const labels = within(table).getAllByRole('rowheader').map((h) => h.textContent);
-    expect(labels).toEqual(['سعر الشراء', 'سعر البيع', 'الضريبة', 'نوع الضريبة', 'الخصم', 'الفئة', 'حسب المنتج']);
+    expect(labels).toEqual(['سعر الشراء', 'سعر البيع', 'الضريبة', 'نوع الضريبة', 'الخصم', 'الفئة', 'نوع المنتج']);
     await waitFor(() => expect(within(table).getAllByRole('row')[5]).toHaveTextContent('Digital'));
   });
 

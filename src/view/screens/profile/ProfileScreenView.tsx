@@ -44,7 +44,7 @@ export function ProfileScreenView() {
           <CustomImage image={serverFileUrl(baseUrls?.sellerImageUrl, seller.image)} width={70} height={70} />
         </div>
         <div className="profile-view__identity">
-          <span className="profile-view__name">{`${seller.fName ?? ''} ${seller.lName ?? ''}`}</span>
+          <span dir="auto" className="profile-view__name">{`${seller.fName ?? ''} ${seller.lName ?? ''}`}</span>
           <Ltr className="profile-view__phone">{seller.phone ?? ''}</Ltr>
         </div>
         <button

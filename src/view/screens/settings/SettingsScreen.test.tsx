@@ -70,7 +70,7 @@ describe('SettingsScreen', () => {
 describe('ChooseShippingDialog', () => {
   it('highlights the type the server holds, and "update" sends the tapped one', async () => {
     const dialog = await openShippingDialog();
-    expect(tiles(dialog).map((b) => b.textContent)).toEqual(['حسب الطلب\n الشحن', 'حسب المنتج\n الشحن', 'حسب الفئة\n الشحن']);
+    expect(tiles(dialog).map((b) => b.textContent)).toEqual(['الشحن\nحسب الطلب', 'الشحن\nحسب المنتج', 'الشحن\nحسب الفئة']);
     await waitFor(() => expect(highlighted(dialog)).toBe(2));
     const configs = api.current.requests('GET', '/api/v1/config').length;
 

@@ -58,7 +58,7 @@ function fill(form: HTMLElement, values: { title?: string; duration?: string; co
 }
 
 describe('the order-wise list', () => {
-  it('numbers its cards, shows the duration glued to "days" and the switch of each status', async () => {
+  it('numbers its cards, shows the duration followed by "days" and the switch of each status', async () => {
     await openList();
 
     const cards = screen.getAllByRole('article');
@@ -67,7 +67,7 @@ describe('the order-wise list', () => {
       expect.stringContaining('2.  توصيل سريع'),
       expect.stringContaining('3.  استلام من المتجر'),
     ]);
-    expect(cards[0]).toHaveTextContent('4-6days');
+    expect(cards[0]).toHaveTextContent('4-6 أيام');
     expect(cards.map((c) => c.querySelector('ion-toggle')!.checked)).toEqual([true, true, false]);
   });
 

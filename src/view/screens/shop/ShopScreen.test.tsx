@@ -166,7 +166,7 @@ describe('the vacation calendar', () => {
     demoShop().vacation_status = 1;
     await openShop();
     await userEvent.click(screen.getByRole('button', { name: 'فترة الإجازة' }));
-    await userEvent.click(within(await dialog()).getByRole('button', { name: /Start Date/ }));
+    await userEvent.click(within(await dialog()).getByRole('button', { name: /تاريخ البداية/ }));
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(2));
     const calendar = screen.getAllByRole('dialog')[1];
     const ok = await within(calendar).findByRole('button', { name: 'حسناً' });

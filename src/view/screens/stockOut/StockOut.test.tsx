@@ -106,7 +106,7 @@ describe('the quantity dialog', () => {
     const { product } = demoProduct((p) => p.id === 102);
     const controller = open(product);
     await waitFor(() => expect(controller.text).toBe('3'));
-    const field = await screen.findByPlaceholderText('Ex: 500');
+    const field = await screen.findByPlaceholderText('مثال: 500');
 
     fireEvent.change(field, { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'تحديث الكمية' }));
@@ -119,7 +119,7 @@ describe('the quantity dialog', () => {
     const { demo, product } = demoProduct((p) => p.id === 102);
     await products.getStockOutProductList(1, 'en');
     open(product);
-    const field = await screen.findByPlaceholderText('Ex: 500');
+    const field = await screen.findByPlaceholderText('مثال: 500');
 
     fireEvent.change(field, { target: { value: '٤٠' } });
     fireEvent.click(screen.getByRole('button', { name: 'تحديث الكمية' }));

@@ -9,7 +9,7 @@ import { LocalizationProvider } from '../../../provider/LocalizationProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomImage } from '../../base/CustomImage';
-import { Ltr } from '../../base/Ltr';
+import { OwnDirection } from '../../base/Ltr';
 import { NoDataScreen } from '../../base/NoDataScreen';
 import { TitleRow } from '../../base/TitleRow';
 import { openScreen } from '../openScreen';
@@ -109,9 +109,9 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
       <span className="top-dm-card__photo" style={{ width: frame, height: frame }}>
         <CustomImage image={serverFileUrl(baseUrl, deliveryMan.image)} width={70} height={70} />
       </span>
-      <span className="top-dm-card__name">{name}</span>
+      <span dir="auto" className="top-dm-card__name">{name}</span>
       <span className="top-dm-card__orders">
-        <Ltr className="top-dm-card__count">{compactNumber(deliveryMan.orders?.[0]?.count ?? 0)}</Ltr>
+        <OwnDirection className="top-dm-card__count">{compactNumber(deliveryMan.orders?.[0]?.count ?? 0)}</OwnDirection>
         <span>{t('order_delivered')}</span>
       </span>
     </button>

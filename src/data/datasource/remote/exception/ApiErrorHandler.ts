@@ -8,6 +8,16 @@ const REASON_PHRASES: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
+/** The app's own failure texts (not the server's), with the text keys that show them in the seller's language. */
+export const FAILURE_TEXT_KEYS: Readonly<Record<string, string>> = {
+  'Connection to API server failed due to internet connection': 'connection_failed_message',
+  'Connection timeout with API server': 'connection_timeout_message',
+  'Send timeout with server': 'send_timeout_message',
+  'Receive timeout in connection with API server': 'receive_timeout_message',
+  'Request to API server was cancelled': 'request_cancelled_message',
+  'Unexpected error occured': 'unexpected_error_message',
+};
+
 /** Turns whatever a request threw into the error of an `ApiResponse`. */
 export class ApiErrorHandler {
   static getMessage(error: unknown): string | ErrorResponse {

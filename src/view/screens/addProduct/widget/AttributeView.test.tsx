@@ -6,6 +6,7 @@ import { SellerProvider } from '../../../../provider/SellerProvider';
 import { demoToken, initTestApp, startTestApi } from '../../../../test/harness';
 import { resetSnackBars, SnackBarHost } from '../../../base/CustomSnackBar';
 import { AttributeView } from './AttributeView';
+import { amountHint } from '../../../../helper/amountHint';
 
 const api = startTestApi();
 let seller: SellerProvider;
@@ -37,7 +38,7 @@ const rowNames = () => screen.queryAllByRole('group').filter((g) => g.classList.
 function addValue(attribute: string, value: string) {
   const group = block(attribute);
   fireEvent.change(within(group).getByRole('textbox'), { target: { value } });
-  fireEvent.click(within(group).getByRole('button', { name: 'Add' }));
+  fireEvent.click(within(group).getByRole('button', { name: 'إضافة' }));
 }
 
 describe('the attribute editor', () => {
@@ -51,7 +52,7 @@ describe('the attribute editor', () => {
     expect(chip('Size')).toHaveAttribute('aria-pressed', 'true');
     expect(rowNames()).toEqual(['S', 'M']);
     expect(within(block('Size')).getByRole('textbox')).toHaveValue('');
-    expect(screen.getAllByPlaceholderText('Ex: $234')).toHaveLength(2);
+    expect(screen.getAllByPlaceholderText(amountHint(234))).toHaveLength(2);
   });
 
   it.each([
@@ -81,14 +82,15 @@ describe('the attribute editor', () => {
 
   it('shows the colour chip only while colour is off, and never a value block for it', () => {
     const { unmount } = draw();
-    expect(chip('ColorX')).toBeInTheDocument();
+    // The colour switch's internal name "ColorX" reads in Arabic.
+    expect(chip('اللون')).toBeInTheDocument();
     unmount();
 
     seller.toggleAttribute(0, undefined);
     seller.addVariant(0, 'Red', undefined, true);
     draw({ colorOn: true });
 
-    expect(screen.queryByRole('button', { name: 'ColorX' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'اللون' })).not.toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'ColorX' })).not.toBeInTheDocument();
     expect(rowNames()).toEqual(['Red']);
   });
@@ -109,7 +111,7 @@ describe('the attribute editor', () => {
     expect(screen.queryByText('خصائص أخرى')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Size' })).not.toBeInTheDocument();
     expect(screen.queryByText('السعر')).not.toBeInTheDocument();
-    expect(screen.queryByPlaceholderText('Ex: $234')).not.toBeInTheDocument();
-    expect(screen.getAllByPlaceholderText('Ex: 345').map((f) => (f as HTMLInputElement).value)).toEqual(['4', '0']);
+    expect(screen.queryByPlaceholderText(amountHint(234))).not.toBeInTheDocument();
+    expect(screen.getAllByPlaceholderText('مثال: 345').map((f) => (f as HTMLInputElement).value)).toEqual(['4', '0']);
   });
 });

@@ -11,6 +11,7 @@ import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import './AttributeView.css';
+import { amountHint } from '../../../../helper/amountHint';
 
 export interface AttributeViewProps {
   /** The product being edited: its variations fill the rows. */
@@ -62,7 +63,7 @@ function ValueBlock({ attribute, position, product }: { attribute: AttributeMode
           <CustomTextField controller={attribute.controller} capitalization="words" textInputAction="done" border />
         </div>
         <div className="attribute-view__add">
-          <CustomButton label="Add" onTap={add} />
+          <CustomButton label={t('add')} onTap={add} />
         </div>
       </div>
       {attribute.variants.length === 0 ? (
@@ -106,11 +107,13 @@ export function AttributeView({ product, colorOn, onlyQuantity }: AttributeViewP
               <button
                 key={a.attribute.id ?? `at-${i}`}
                 type="button"
+                dir="auto"
                 className="attribute-view__chip"
                 aria-pressed={a.active}
                 onClick={() => seller.toggleAttribute(i, product)}
               >
-                {a.attribute.name}
+                {/* The colour switch's internal name reads in the seller's language. */}
+                {i === 0 ? t('color_x') : a.attribute.name}
               </button>
             ),
           )}
@@ -130,8 +133,8 @@ export function AttributeView({ product, colorOn, onlyQuantity }: AttributeViewP
             return (
               <div key={`${i}-${row.variantType}`} role="group" aria-label={row.variantType} className="attribute-view__row">
                 <span className="attribute-view__name">{row.variantType}</span>
-                {!onlyQuantity && <RowField controller={row.controller} node={row.node} next={next} hint="Ex: $234" />}
-                <RowField controller={row.qtyController} node={row.qtyNode} next={next} hint="Ex: 345" />
+                {!onlyQuantity && <RowField controller={row.controller} node={row.node} next={next} hint={amountHint(234)} />}
+                <RowField controller={row.qtyController} node={row.qtyNode} next={next} hint={t('ex_345')} />
               </div>
             );
           })}

@@ -4,7 +4,7 @@ import { DateConverter } from '../../../../helper/DateConverter';
 import { ChatProvider } from '../../../../provider/ChatProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { OwnDirection } from '../../../base/Ltr';
 import { openScreen } from '../../openScreen';
 import { ChatScreen } from '../ChatScreen';
 import { chatDate, chatPartnerOf } from '../chatPartner';
@@ -33,7 +33,7 @@ export function ChatCardWidget({ chat }: ChatCardWidgetProps) {
       <span className="chat-card__body">
         <span className="chat-card__top">
           <bdi className="chat-card__name">{partner.name}</bdi>
-          {date && <Ltr className="chat-card__time">{DateConverter.customTime(date)}</Ltr>}
+          {date && <OwnDirection className="chat-card__time">{DateConverter.customTime(date)}</OwnDirection>}
         </span>
         <span className="chat-card__message">
           <bdi>{chat.message}</bdi>

@@ -4,7 +4,7 @@ import { DateConverter } from '../../../../helper/DateConverter';
 import { serverFileUrl } from '../../../../helper/serverFileUrl';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { OwnDirection } from '../../../base/Ltr';
 import { chatDate } from '../chatPartner';
 import '../ChatScreen.css';
 
@@ -38,7 +38,7 @@ export function MessageBubble({ message, userTypeIndex }: MessageBubbleProps) {
         <div className="message-bubble__bubble">
           <bdi>{message.message}</bdi>
         </div>
-        {date && <Ltr className="message-bubble__time">{DateConverter.customTime(date)}</Ltr>}
+        {date && <OwnDirection className="message-bubble__time">{DateConverter.customTime(date)}</OwnDirection>}
       </div>
     </div>
   );

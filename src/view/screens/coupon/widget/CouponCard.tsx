@@ -7,7 +7,7 @@ import { getTranslated } from '../../../../localization/AppLocalization';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { showDialog } from '../../../base/DialogHost';
 import { ControlledToggle } from '../../../base/ControlledToggle';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { useSubmitGuard } from '../../../base/submitGuard';
 import { SwipeActionRow } from '../../../base/SwipeActionRow';
 import { CouponDetailsDialog } from './CouponDetailsDialog';
@@ -40,11 +40,11 @@ export function CouponCard({ coupon, index, onDelete, onEdit }: CouponCardProps)
           >
             <img src="assets/image/coupon.png" alt="" width={30} className="coupon-card__image" />
             <span className="coupon-card__texts">
-              <span className="coupon-card__title">{coupon.title ?? ''}</span>
+              <span dir="auto" className="coupon-card__title">{coupon.title ?? ''}</span>
               <span className="coupon-card__type">{t(coupon.couponType ?? '')}</span>
               <span className="coupon-card__divider" />
               <Ltr className="coupon-card__code">{coupon.code ?? ''}</Ltr>
-              <Ltr className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</Ltr>
+              <OwnDirection className="coupon-card__date">{DateConverter.isoStringToDateTimeString(coupon.createdAt ?? '')}</OwnDirection>
             </span>
           </button>
           <ControlledToggle

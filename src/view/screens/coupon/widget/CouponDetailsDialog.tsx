@@ -6,7 +6,7 @@ import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { doubleText } from '../../../../utils/dartText';
 import { closeDialog } from '../../../base/DialogHost';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import './CouponDetailsDialog.css';
 
 /** The discount as the badge shows it: a converted price for an amount, "10.0%" for a percentage. */
@@ -18,12 +18,13 @@ export function badgeText(coupon: Coupons): string {
 /** A coupon's details on a ticket-shaped panel; shown with `showDialog`. */
 export function CouponDetailsDialog({ coupon }: { coupon: Coupons }) {
   const t = useTranslate();
-  const rows: [string, string][] = [
-    ['minimum_purchase', PriceConverter.convertPrice(coupon.minPurchase ?? 0)],
-    ['maximum_discount', PriceConverter.convertPrice(coupon.maxDiscount ?? 0)],
+  // Amounts read left to right; dates in the seller's language take their own direction.
+  const rows: [string, string, boolean][] = [
+    ['minimum_purchase', PriceConverter.convertPrice(coupon.minPurchase ?? 0), true],
+    ['maximum_discount', PriceConverter.convertPrice(coupon.maxDiscount ?? 0), true],
     // The coupon's first day, not the day it was made.
-    ['start_from', DateConverter.isoStringToDateTimeString(coupon.startDate ?? '')],
-    ['expires_on', DateConverter.isoStringToDateTimeString(coupon.expireDate ?? '')],
+    ['start_from', DateConverter.isoStringToDateTimeString(coupon.startDate ?? ''), false],
+    ['expires_on', DateConverter.isoStringToDateTimeString(coupon.expireDate ?? ''), false],
   ];
   return (
     <div className="coupon-ticket" aria-label={coupon.title ?? ''}>
@@ -38,7 +39,7 @@ export function CouponDetailsDialog({ coupon }: { coupon: Coupons }) {
             <span className="coupon-ticket__off">{t('off')}</span>
           </div>
           <div className="coupon-ticket__names">
-            <h2 className="coupon-ticket__title">{coupon.title ?? ''}</h2>
+            <h2 dir="auto" className="coupon-ticket__title">{coupon.title ?? ''}</h2>
             <div className="coupon-ticket__code">
               {`${t('code')} : `}
               <Ltr>{coupon.code ?? ''}</Ltr>
@@ -47,12 +48,10 @@ export function CouponDetailsDialog({ coupon }: { coupon: Coupons }) {
           </div>
         </div>
         <dl className="coupon-ticket__rows">
-          {rows.map(([key, value]) => (
+          {rows.map(([key, value, amount]) => (
             <div key={key} className="coupon-ticket__row">
               <dt>{`${t(key)} : `}</dt>
-              <dd>
-                <Ltr>{value}</Ltr>
-              </dd>
+              <dd>{amount ? <Ltr>{value}</Ltr> : <OwnDirection>{value}</OwnDirection>}</dd>
             </div>
           ))}
         </dl>

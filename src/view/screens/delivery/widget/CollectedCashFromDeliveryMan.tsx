@@ -8,7 +8,7 @@ import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { BaseOrderShimmer } from '../../../base/BaseOrderShimmer';
 import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { NoDataScreen } from '../../../base/NoDataScreen';
 import { PaginatedListView } from '../../../base/PaginatedListView';
 import { useScrollController } from '../../../base/ScrollController';
@@ -72,7 +72,7 @@ export function DeliveryManCollectedCashCard({ cash }: { cash: CollectedCash }) 
         <Ltr className="withdraw-card__amount">{PriceConverter.convertPrice(walletAmount(cash.credit))}</Ltr>
       </div>
       <div className="withdraw-card__body">
-        <Ltr className="withdraw-card__date">{cardDate(cash.createdAt)}</Ltr>
+        <OwnDirection className="withdraw-card__date">{cardDate(cash.createdAt)}</OwnDirection>
       </div>
     </div>
   );

@@ -76,7 +76,7 @@ export function CashSheet({ cashInHand, deliveryManId, onClose }: Omit<Collected
           inputMode="decimal"
           dir="ltr"
           maxLength={20}
-          placeholder="Ex: 500"
+          placeholder={t('ex_500')}
           aria-label={t('amount')}
           value={amount}
           size={Math.max(amount.length, 7)}

@@ -52,7 +52,7 @@ export function DeliveryManCardWidget({ deliveryMan, isDetails = false, onTap, o
         <CustomImage image={imageUrl} width={80} height={80} />
       </div>
       <div className="dm-card__info">
-        <div className="dm-card__name">{name}</div>
+        <div dir="auto" className="dm-card__name">{name}</div>
         <div className="dm-card__rating">
           <Icon icon={star} className="dm-card__star" aria-hidden="true" />
           <Ltr>{ratingText(deliveryMan)}</Ltr>

@@ -10,7 +10,7 @@ import { useProvider } from '../../../../provider/useProvider';
 import { BaseOrderShimmer } from '../../../base/BaseOrderShimmer';
 import { CustomDivider } from '../../../base/CustomDivider';
 import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { NoDataScreen } from '../../../base/NoDataScreen';
 import { PaginatedListView } from '../../../base/PaginatedListView';
 import { useScrollController, type ScrollController } from '../../../base/ScrollController';
@@ -131,7 +131,7 @@ export function EarningCardWidget({ earning }: { earning: Earning }) {
         </span>
         <Ltr className="dm-earning__charge">{PriceConverter.convertPrice(earning.deliverymanCharge ?? 0)}</Ltr>
       </div>
-      <Ltr className="dm-earning__date">{cardDate(earning.updatedAt)}</Ltr>
+      <OwnDirection className="dm-earning__date">{cardDate(earning.updatedAt)}</OwnDirection>
       <div className="dm-earning__status">
         <img src="assets/image/order_pending_icon.png" alt="" width={14} height={14} />
         <span>{t(earning.orderStatus ?? '')}</span>

@@ -12,7 +12,7 @@ import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { Dialog, showDialog } from '../../../base/DialogHost';
 import { IonRefresher, IonRefresherContent } from '../../../base/ionic/IonRefresher';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { NoDataScreen } from '../../../base/NoDataScreen';
 import { openDetails } from '../../order/widget/OrderWidget';
 import { cardDate } from './DeliveryManEarningList';
@@ -96,7 +96,7 @@ export function DeliveryManOrderWidget({ order }: { order: Order }) {
       </div>
       <button type="button" className="dm-order__body" onClick={() => openDetails(order)}>
         <div className="dm-order__row">
-          {order.createdAt ? <Ltr className="dm-order__date">{cardDate(order.createdAt)}</Ltr> : <span />}
+          {order.createdAt ? <OwnDirection className="dm-order__date">{cardDate(order.createdAt)}</OwnDirection> : <span />}
           <Ltr className="dm-order__amount">{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
         </div>
         <div className="dm-order__row">
@@ -146,7 +146,7 @@ function OrderLogTimeline() {
           <div className="dm-log__text">
             <span className="dm-log__status">{t(entry.status ?? '')}</span>
             <span className="dm-log__user">{entry.userType ?? ''}</span>
-            <Ltr className="dm-log__date">{entry.createdAt ? DateConverter.isoStringToDateTimeString(entry.createdAt) : ''}</Ltr>
+            <OwnDirection className="dm-log__date">{entry.createdAt ? DateConverter.isoStringToDateTimeString(entry.createdAt) : ''}</OwnDirection>
           </div>
         </li>
       ))}

@@ -116,7 +116,7 @@ export function BalanceStatementWidget({ title, icon, color, amount }: BalanceSt
       <img src={icon} alt="" width={18} />
       <span className="dm-balance__title">{title}</span>
       <Ltr className="dm-balance__amount">
-        <span style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}>{PriceConverter.convertPrice(amount)}</span>
+        <span style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}><Ltr>{PriceConverter.convertPrice(amount)}</Ltr></span>
       </Ltr>
     </div>
   );

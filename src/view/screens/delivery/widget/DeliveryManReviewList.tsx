@@ -5,7 +5,7 @@ import { DeliveryManProvider } from '../../../../provider/DeliveryManProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { NoDataScreen } from '../../../base/NoDataScreen';
 import { cardDate } from './DeliveryManEarningList';
 import './DeliveryManReviewList.css';
@@ -50,7 +50,7 @@ export function DeliveryManReviewItem({ review }: { review: DeliveryManReview })
             {t('order_id')}# <Ltr className="dm-review__order">{review.orderId}</Ltr>
           </span>
         </div>
-        <Ltr className="dm-review__date">{cardDate(review.createdAt)}</Ltr>
+        <OwnDirection className="dm-review__date">{cardDate(review.createdAt)}</OwnDirection>
       </div>
       <p className="dm-review__comment">{review.comment ?? ''}</p>
     </div>

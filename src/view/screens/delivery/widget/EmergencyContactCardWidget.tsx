@@ -34,7 +34,7 @@ export function EmergencyContactCardWidget({ contact, index }: EmergencyContactC
           <div className="contact-card__top">
             <img src="assets/image/e_call.png" alt="" width={30} />
             <div className="contact-card__info">
-              <div className="contact-card__name">{contact.name ?? ''}</div>
+              <div dir="auto" className="contact-card__name">{contact.name ?? ''}</div>
               <Ltr className="contact-card__phone">{contact.phone ?? ''}</Ltr>
             </div>
           </div>

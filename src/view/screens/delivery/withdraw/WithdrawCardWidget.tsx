@@ -3,7 +3,7 @@ import { checkmarkCircle, closeCircleOutline, time } from 'ionicons/icons';
 import type { Withdraws } from '../../../../data/model/response/DeliveryManWithdrawModel';
 import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { openScreen } from '../../openScreen';
 import { cardDate } from '../widget/DeliveryManEarningList';
 import './WithdrawCardWidget.css';
@@ -34,7 +34,7 @@ export function WithdrawCardWidget({ withdraw, index, isDetails = false }: Withd
         <Ltr className="withdraw-card__amount">{PriceConverter.convertPrice(withdraw.amount ?? 0)}</Ltr>
       </div>
       <div className="withdraw-card__body">
-        <Ltr className="withdraw-card__date">{cardDate(withdraw.createdAt)}</Ltr>
+        <OwnDirection className="withdraw-card__date">{cardDate(withdraw.createdAt)}</OwnDirection>
         <span className={`withdraw-card__status withdraw-card__status--${status.tone}`}>
           <Icon icon={status.icon} aria-hidden="true" />
           {t(status.key)}

@@ -170,7 +170,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
             <div>
               <CustomTextField
                 controller={fields.serviceName}
-                hintText="Ex: xyz service"
+                hintText={t('ex_delivery_service')}
                 textInputType="name"
                 focusNode={fields.serviceNameFocus}
                 nextNode={fields.trackingIdFocus}
@@ -180,7 +180,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
             <div>
               <CustomTextField
                 controller={fields.trackingId}
-                hintText="Ex: xyz-12345678"
+                hintText={t('ex_tracking_id')}
                 focusNode={fields.trackingIdFocus}
                 textInputAction="done"
                 border

@@ -8,7 +8,7 @@ import { ColorResources, MaterialColors } from '../../../../utils/ColorResources
 import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { showDialog } from '../../../base/DialogHost';
 import { accentText, Theme } from '../../../base/opacity';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { detailsCard } from './detailsCard';
 import { ShowOnMapDialog } from './ShowOnMapDialog';
 
@@ -46,7 +46,7 @@ export function OrderTopSection({ order, orderId, orderProvider, orderType, only
           </div>
           {date !== undefined && (
             <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
-              <Ltr>{date}</Ltr>
+              <OwnDirection>{date}</OwnDirection>
             </div>
           )}
         </div>

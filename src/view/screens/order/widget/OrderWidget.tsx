@@ -3,7 +3,7 @@ import type { Order } from '../../../../data/model/response/OrderModel';
 import { DateConverter } from '../../../../helper/DateConverter';
 import { PriceConverter } from '../../../../helper/PriceConverter';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { openScreen } from '../../openScreen';
 import './OrderWidget.css';
 
@@ -70,7 +70,7 @@ export const OrderWidget = memo(function OrderWidget({ order }: OrderWidgetProps
           <Ltr>{PriceConverter.convertPrice(order.orderAmount ?? 0)}</Ltr>
         </span>
       </span>
-      <span className="order-card__date">{date !== undefined && <Ltr>{date}</Ltr>}</span>
+      <span className="order-card__date">{date !== undefined && <OwnDirection>{date}</OwnDirection>}</span>
       <span className="order-card__row">
         <span className="order-card__label">
           <img src={statusIcon(order.orderStatus)} alt="" width={14} height={14} />

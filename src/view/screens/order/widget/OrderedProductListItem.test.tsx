@@ -82,7 +82,7 @@ describe('an order line', () => {
     const item = await row('قميص قطني');
     expect(item.querySelector('del')).toHaveTextContent(PriceConverter.convertPrice(200));
     expect(item).toHaveTextContent(PriceConverter.convertPrice(180));
-    expect(item).toHaveTextContent('[الضريبة exclude(5.0)]');
+    expect(item).toHaveTextContent('[الضريبة غير شاملة(5.0)]');
     expect(item).toHaveTextContent('Black-M');
     expect(item).toHaveTextContent('الكمية: 2');
   });

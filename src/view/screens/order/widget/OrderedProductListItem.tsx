@@ -117,7 +117,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
           <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={60} height={60} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...textMedium, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name ?? ''}</div>
+          <div dir="auto" style={{ ...textMedium, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name ?? ''}</div>
           <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall, alignItems: 'baseline' }}>
             {product.discount > 0 && (
               <del style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
@@ -129,9 +129,9 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
             </span>
           </div>
           <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
-            {`[${t('tax')} `}
-            <Ltr>{`${product.taxModel ?? ''}(${doubleText(line.tax)})`}</Ltr>
-            {']'}
+            {`[${t('tax')} ${product.taxModel ? t(`tax_model_${product.taxModel}`) || product.taxModel : ''}(`}
+            <Ltr>{doubleText(line.tax)}</Ltr>
+            {')]'}
           </div>
           {line.variant && <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>{line.variant}</div>}
           <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>

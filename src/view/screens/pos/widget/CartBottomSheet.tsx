@@ -93,7 +93,7 @@ export function CartBottomSheet({ product }: { product: Product }) {
       <div className="cart-sheet__head">
         <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={100} height={100} />
         <div className="cart-sheet__title">
-          <div className="cart-sheet__name">{product.name}</div>
+          <div dir="auto" className="cart-sheet__name">{product.name}</div>
           <div className="cart-sheet__rating">
             <Icon icon={star} aria-hidden="true" />
             <Ltr>{ratingOf(product)}</Ltr>

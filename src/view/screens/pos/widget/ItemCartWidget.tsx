@@ -32,7 +32,7 @@ export function ItemCartWidget({ cartModel, index }: ItemCartWidgetProps) {
         <div className="pos-line__row">
           <div className="pos-line__info">
             <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={50} height={50} />
-            <span className="pos-line__name">{lineName(product.name, cartModel.variant)}</span>
+            <span dir="auto" className="pos-line__name">{lineName(product.name, cartModel.variant)}</span>
           </div>
           <div className="pos-line__qty">
             <button

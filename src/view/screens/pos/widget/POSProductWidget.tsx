@@ -44,7 +44,7 @@ export const POSProductWidget = memo(function POSProductWidget({ product }: POSP
         <span className="pos-card__type">{t(product.productType ?? '')}</span>
       </div>
       <div className="pos-card__info">
-        <div className="pos-card__name">{product.name ?? ''}</div>
+        <div dir="auto" className="pos-card__name">{product.name ?? ''}</div>
         <Ltr className="pos-card__price">{PriceConverter.convertPrice(product.unitPrice ?? 0, { discount, discountType: product.discountType })}</Ltr>
         {discount > 0 && (
           <del className="pos-card__old-price">

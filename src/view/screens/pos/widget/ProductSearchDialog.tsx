@@ -45,7 +45,7 @@ export function SearchedProductItemWidget({ product }: { product: Product }) {
     <li>
       <button type="button" className="pos-search__row" onClick={choose}>
         <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={50} height={50} />
-        <span className="pos-search__name">{product.name ?? ''}</span>
+        <span dir="auto" className="pos-search__name">{product.name ?? ''}</span>
       </button>
     </li>
   );

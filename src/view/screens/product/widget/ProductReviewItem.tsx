@@ -8,7 +8,7 @@ import { doubleText } from '../../../../utils/dartText';
 import { CustomImage } from '../../../base/CustomImage';
 import { showDialog } from '../../../base/DialogHost';
 import { ImageDialog } from '../../../base/ImageDialog';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { RatingBar } from '../../../base/RatingBar';
 import { orderDate } from '../../order/widget/OrderWidget';
 
@@ -33,13 +33,13 @@ export const ProductReviewItem = memo(function ProductReviewItem({ review }: Pro
           </span>
         )}
         <div className="review-item__who">
-          <span className="review-item__name">{name}</span>
+          <span dir="auto" className="review-item__name">{name}</span>
           <span className="review-item__stars">
             <RatingBar rating={review.rating ?? 0} size={18} />
             <Ltr className="review-item__rating">{doubleText(review.rating ?? 0)}</Ltr>
           </span>
         </div>
-        {date !== undefined && <Ltr className="review-item__date">{date}</Ltr>}
+        {date !== undefined && <OwnDirection className="review-item__date">{date}</OwnDirection>}
       </div>
       <p className="review-item__comment" dir="auto">
         {review.comment ?? ''}

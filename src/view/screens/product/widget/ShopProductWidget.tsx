@@ -52,7 +52,7 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product, isDe
         {!isDetails && <span className="shop-product__type">{t(product.productType ?? '')}</span>}
       </div>
       <div className="shop-product__info">
-        <span className="shop-product__name">{product.name ?? ''}</span>
+        <span dir="auto" className="shop-product__name">{product.name ?? ''}</span>
         <span className={`shop-product__badge shop-product__badge--${badgeKind}`}>{t(badgeKey)}</span>
         {images.length === 0 ? (
           <>

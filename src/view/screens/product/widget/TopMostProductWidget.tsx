@@ -5,7 +5,7 @@ import { serverFileUrl } from '../../../../helper/serverFileUrl';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { OwnDirection } from '../../../base/Ltr';
 import { openProductDetails } from './ShopProductWidget';
 import './TopMostProductWidget.css';
 
@@ -35,15 +35,15 @@ export const TopMostProductWidget = memo(function TopMostProductWidget({ product
       <span className="top-most-tile__picture">
         <CustomImage image={thumbnail} width="100%" height="100%" />
       </span>
-      <span className="top-most-tile__name">{(product.name ?? '').trim()}</span>
+      <span dir="auto" className="top-most-tile__name">{(product.name ?? '').trim()}</span>
       {isPopular ? (
         <span className="top-most-tile__reviews">
-          <Ltr>{compactNumber(product.reviewsCount ?? 0)}</Ltr>
+          <OwnDirection>{compactNumber(product.reviewsCount ?? 0)}</OwnDirection>
           <img src="assets/image/popular_product_icon.png" alt="" width={18} />
         </span>
       ) : (
         <span className="top-most-tile__sold">
-          <Ltr>{soldText(totalSold)}</Ltr> {t('sold')}
+          <OwnDirection>{soldText(totalSold)}</OwnDirection> {t('sold')}
         </span>
       )}
     </button>

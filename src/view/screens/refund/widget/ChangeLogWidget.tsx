@@ -26,7 +26,7 @@ export function ChangeLogWidget({ orderDetailsId }: { orderDetailsId?: number })
                 {t('status')} : {entry.status ? t(entry.status) || entry.status : ''}
               </div>
               <div>
-                {t('updated_by')} : {entry.changeBy ?? ''}
+                {t('updated_by')} : {entry.changeBy ? t(`change_by_${entry.changeBy}`) || entry.changeBy : ''}
               </div>
               <div className="change-log__reason">
                 {t('reason')} : {entry.message ?? ''}

@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import { orderDate } from '../../order/widget/OrderWidget';
 import { openScreen } from '../../openScreen';
 import { RefundAttachmentList } from './RefundAttachmentList';
@@ -46,7 +46,7 @@ export function RefundWidget({ refundModel: refund, isDetails }: RefundWidgetPro
         )}
       </div>
       <div className="refund-card__date">
-        {t('requested_on')} : <Ltr>{orderDate(refund.createdAt) ?? ''}</Ltr>
+        {t('requested_on')} : <OwnDirection>{orderDate(refund.createdAt) ?? ''}</OwnDirection>
       </div>
       <div className="refund-card__row">
         {product && (
@@ -55,7 +55,7 @@ export function RefundWidget({ refundModel: refund, isDetails }: RefundWidgetPro
           </div>
         )}
         <div className="refund-card__lines">
-          {product && <div className="refund-card__name">{product.name}</div>}
+          {product && <div dir="auto" className="refund-card__name">{product.name}</div>}
           <div className="refund-card__status">
             <img src="assets/image/order_pending_icon.png" alt="" width={14} height={14} />
             {t(refund.status ?? '')}

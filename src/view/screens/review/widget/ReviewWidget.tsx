@@ -10,7 +10,7 @@ import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { CustomImage } from '../../../base/CustomImage';
 import { showDialog } from '../../../base/DialogHost';
 import { ImageDialog } from '../../../base/ImageDialog';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import './ReviewWidget.css';
 
 /** The customer's first and last name; a missing part is empty. */
@@ -43,7 +43,7 @@ export function ReviewWidget({ review, isDetails }: { review: RattingReviews; is
         <span className="review-card__rating">
           <Icon icon={star} className={dark ? 'review-card__star review-card__star--dark' : 'review-card__star'} aria-hidden="true" />
           <Ltr>{review.rating.toFixed(1)}/5</Ltr>
-          <Ltr className="review-card__time">{createdAt(review)}</Ltr>
+          <OwnDirection className="review-card__time">{createdAt(review)}</OwnDirection>
         </span>
         <span className="review-card__comment" style={{ WebkitLineClamp: isDetails ? 100 : 2 }}>
           <bdi dir="auto">{review.comment ?? ''}</bdi>

@@ -75,7 +75,7 @@ export function ChooseShippingDialog() {
                   cursor: 'pointer',
                 }}
               >
-                {`${t(type)}\n ${t('shipping')}`}
+                {t(`${type}_shipping`)}
                 {selected && (
                   <Icon icon={checkmarkCircle} style={{ position: 'absolute', top: 5, right: 5, fontSize: 18, color: MaterialColors.white }} />
                 )}

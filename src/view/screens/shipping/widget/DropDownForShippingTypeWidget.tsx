@@ -8,6 +8,9 @@ import { openScreen } from '../../openScreen';
 import { loadShippingScreen } from '../shippingScreens';
 import './DropDownForShippingTypeWidget.css';
 
+// The entry "product_type" is the product-wise type; as a text key it names a product's own type.
+const entryKey = (value: string) => (value === 'product_type' ? 'product_wise' : value);
+
 /** The drop-down's index of an entry. */
 export function shippingTypeIndexOf(value: string): number {
   if (value === 'category_wise') return 0;
@@ -51,7 +54,7 @@ export function DropDownForShippingTypeWidget() {
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
-        <span className="shipping-type__value">{t(shipping.shippingTypeValue)}</span>
+        <span className="shipping-type__value">{t(entryKey(shipping.shippingTypeValue))}</span>
         <Icon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
@@ -64,7 +67,7 @@ export function DropDownForShippingTypeWidget() {
               className="shipping-type__option"
               onClick={() => choose(value)}
             >
-              {t(value)}
+              {t(entryKey(value))}
             </li>
           ))}
         </ul>

@@ -15,6 +15,7 @@ import { useSubmitGuard } from '../../../base/submitGuard';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import { openScreen } from '../../openScreen';
 import './OrderWiseShippingAddScreen.css';
+import { amountHint } from '../../../../helper/amountHint';
 
 export interface OrderWiseShippingAddScreenProps {
   /** The method to edit; without one the form adds. */
@@ -105,13 +106,13 @@ export function OrderWiseShippingAddScreen({ shipping: method }: OrderWiseShippi
         <CustomTextField
           border
           controller={fields.duration}
-          hintText="Ex: 4-6 days"
+          hintText={t('ex_shipping_duration')}
           textInputType="streetAddress"
           focusNode={nodes.duration}
           nextNode={nodes.cost}
         />
         <label className="shipping-form__label">{t('cost')}</label>
-        <CustomTextField border isAmount controller={fields.cost} hintText="Ex: $100" focusNode={nodes.cost} textInputAction="done" />
+        <CustomTextField border isAmount controller={fields.cost} hintText={amountHint(100)} focusNode={nodes.cost} textInputAction="done" />
         <DialogActions label={t(editing ? 'update' : 'save')} onTap={guard.handler(save)} busy={isLoading || busy} />
       </form>
     </Dialog>

@@ -43,7 +43,7 @@ export function OrderWiseShippingCard({ method, index }: OrderWiseShippingCardPr
       </div>
       <div className="shipping-card__line">
         <span className="shipping-card__label">{`${t('duration')}  :   `}</span>
-        <Ltr>{`${method.duration ?? ''}days`}</Ltr>
+        <Ltr>{method.duration ?? ''}</Ltr> {t('days')}
       </div>
       <div className="shipping-card__line">
         <span className="shipping-card__label">{`${t('cost')}           :   `}</span>

@@ -8,7 +8,7 @@ import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { CustomImage } from '../../../base/CustomImage';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 
 /** The logo over the banner's edge, the name, address and phone, and the shop's three figures. */
 export function ShopInformationWidget({ shop }: { shop: ShopModel }) {
@@ -23,7 +23,7 @@ export function ShopInformationWidget({ shop }: { shop: ShopModel }) {
           <CustomImage image={serverFileUrl(baseUrls?.shopImageUrl, shop.image)} width={90} height={90} />
         </div>
         <div className="shop-info__texts">
-          <h2 className="shop-info__name">{shop.name ?? ''}</h2>
+          <h2 dir="auto" className="shop-info__name">{shop.name ?? ''}</h2>
           <div className="shop-info__line">
             <img src="assets/image/shop_address.png" alt="" width={15} height={15} />
             <span>{shop.address ?? ''}</span>
@@ -50,7 +50,8 @@ function Figure({ icon, value, label }: { icon: string; value: string; label?: s
     <div className="shop-info__figure">
       <img src={icon} alt="" width={20} height={20} />
       <span>
-        <Ltr>{value}</Ltr>
+        {/* A compact count in Arabic carries its word ("1.3 ألف"): it takes its own direction. */}
+        <OwnDirection>{value}</OwnDirection>
         {label && ` ${label}`}
       </span>
     </div>

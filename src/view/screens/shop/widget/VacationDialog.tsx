@@ -2,7 +2,7 @@ import { Icon } from '../../../base/Icon';
 import { arrowForward } from 'ionicons/icons';
 import type { TextEditingController } from '../../../../helper/TextEditingController';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { ShopProvider } from '../../../../provider/ShopProvider';
+import { NO_END_DATE, NO_START_DATE, ShopProvider } from '../../../../provider/ShopProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { CustomButton } from '../../../base/CustomButton';
 import { closeDialog, Dialog, showDialog } from '../../../base/DialogHost';
@@ -27,9 +27,9 @@ export function VacationDialog({ note, onConfirm }: VacationDialogProps) {
       <div className="vacation-dialog">
         <h2 className="vacation-dialog__title">{t('please_select_vacation_date_range')}</h2>
         <button type="button" className="vacation-dialog__range" onClick={() => void openVacationCalender(showDialog)}>
-          <Ltr>{shop.startDate}</Ltr>
+          {shop.startDate === NO_START_DATE ? <span>{t('vacation_start_date')}</span> : <Ltr>{shop.startDate}</Ltr>}
           <Icon icon={arrowForward} flipRtl aria-hidden="true" />
-          <Ltr>{shop.endDate}</Ltr>
+          {shop.endDate === NO_END_DATE ? <span>{t('vacation_end_date')}</span> : <Ltr>{shop.endDate}</Ltr>}
         </button>
         <label className="vacation-dialog__label">{t('vacation_note')}</label>
         <CustomTextField controller={note} hintText={t('note')} maxLine={2} textInputAction="done" border />

@@ -104,7 +104,7 @@ export function QuantityUpdateDialog({ title, quantityController, product, onTap
           <input className="quantity-dialog__total" dir="ltr" readOnly tabIndex={-1} aria-label={t('total_quantity')} value={total ?? '–'} />
         ) : (
           <div className="quantity-dialog__field" dir="ltr">
-            <CustomTextField controller={quantityController} focusNode={focusNode} hintText="Ex: 500" textInputType="number" isAmount textInputAction="next" border />
+            <CustomTextField controller={quantityController} focusNode={focusNode} hintText={t('ex_500')} textInputType="number" isAmount textInputAction="next" border />
           </div>
         )}
         {shipping.isLoading ? (

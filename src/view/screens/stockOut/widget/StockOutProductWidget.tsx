@@ -40,7 +40,7 @@ export const StockOutProductWidget = memo(function StockOutProductWidget({ produ
         <button type="button" className="stock-out-card__open" onClick={() => openProductDetails(product)}>
           <CustomImage image={thumbnail} width={80} height={80} />
           <span className="stock-out-card__info">
-            <span className="stock-out-card__name">{product.name ?? ''}</span>
+            <span dir="auto" className="stock-out-card__name">{product.name ?? ''}</span>
             <span className={`stock-out-card__badge${stock === 0 ? ' stock-out-card__badge--out' : ''}`}>
               <Ltr>{stock}</Ltr> {t(stock === 0 ? 'stock_out' : 'in_stock')}
             </span>

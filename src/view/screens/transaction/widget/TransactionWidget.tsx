@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ThemeShadow } from '../../../../theme/ThemeShadow';
-import { Ltr } from '../../../base/Ltr';
+import { Ltr, OwnDirection } from '../../../base/Ltr';
 import './TransactionWidget.css';
 
 const STATE_ICON = {
@@ -31,14 +31,14 @@ export function TransactionWidget({ transaction }: { transaction: TransactionMod
     <article className="transaction-widget">
       <div className="transaction-widget__top" style={shadow}>
         <span className="transaction-widget__id">
-          {t('transaction_id')} <Ltr># {transaction.id}</Ltr>
+          {t('transaction_id')} # <Ltr>{transaction.id}</Ltr>
         </span>
         <Ltr className={`transaction-widget__amount${darkTheme ? '' : ' transaction-widget__amount--light'}`}>
           {PriceConverter.convertPrice(transaction.amount ?? 0)}
         </Ltr>
       </div>
       <div className="transaction-widget__bottom" style={shadow}>
-        <Ltr className="transaction-widget__date">{createdText(transaction.createdAt)}</Ltr>
+        <OwnDirection className="transaction-widget__date">{createdText(transaction.createdAt)}</OwnDirection>
         <span className={`transaction-widget__state transaction-widget__state--${state}`}>
           <img src={STATE_ICON[state]} alt="" width={14} height={14} />
           {t(state)}

@@ -112,7 +112,7 @@ export function CustomEditDialog() {
           <input
             className="withdraw-sheet__amount-input"
             aria-label={t('enter_Amount')}
-            placeholder="Ex: 500"
+            placeholder={t('ex_500')}
             inputMode="decimal"
             enterKeyHint="done"
             size={Math.max(amount.length, 6)}
