@@ -5,6 +5,7 @@ import { createDevicePlatform } from './platform';
 import { LocalizationProvider } from './provider/LocalizationProvider';
 import { colorResourcesCss } from './utils/ColorResources';
 import { keepPictures, NOTHING_HERE_PICTURE } from './view/base/keptPictures';
+import { registerNamedScreens } from './view/screens/namedScreens';
 import { startConfigLoad } from './view/screens/splash/bootConfig';
 import './theme/fonts';
 import '@ionic/react/css/core.css';
@@ -22,6 +23,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 export async function main(): Promise<void> {
+  // Before any request: an expired login opens the sign-in screen by name.
+  registerNamedScreens();
   // The screens' code (React, Ionic, the screens) comes down while this half starts the services
   // and sends the first requests.
   const screens = import('./startApp');

@@ -6,14 +6,15 @@ import { ApiErrorHandler } from '../data/datasource/remote/exception/ApiErrorHan
 import { readProvider } from '../diContainer';
 import { navigator } from './navigation';
 import { AuthProvider } from '../provider/AuthProvider';
-import { dropSnackBars, showCustomSnackBar } from '../view/base/snackBarQueue';
-import { closeOverlays } from '../view/base/overlays';
+import { dropSnackBars, showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeOverlays } from '../ui/overlays';
+import { screenNamed } from '../ui/screens';
 
 export const EXPIRED_LOGIN = 'Failed to load data - status code: 401';
 
 /** The sign-in screen's code is fetched by then; requests, which start earlier, do not carry it. */
 async function openSignIn(): Promise<void> {
-  const { AuthScreen } = await import('../view/screens/auth/AuthScreen');
+  const AuthScreen = await screenNamed('auth');
   // Requests that were under way fail the same way; one fresh sign-in screen is enough.
   if (!navigator.showsOnly(AuthScreen)) await navigator.setRoot(createElement(AuthScreen));
   // What the ended session queued while the screen's code came in does not show over sign-in.

@@ -1,7 +1,7 @@
 import { platform, readProvider } from '../diContainer';
 import { getTranslated } from '../localization/AppLocalization';
 import { SplashProvider } from '../provider/SplashProvider';
-import { clearOfflineSnackBar, dropQueuedSnackBars, showOfflineSnackBar, showSnackBar } from '../view/base/CustomSnackBar';
+import { clearOfflineSnackBar, dropQueuedSnackBars, showOfflineSnackBar, showSnackBar } from '../ui/snackBarQueue';
 
 /** The offline message stays until the connection returns and "connected" replaces it. */
 export const OFFLINE_MS = 6000 * 1000;

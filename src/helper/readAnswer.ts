@@ -1,7 +1,7 @@
 import { ApiResponse } from '../data/model/response/base/ApiResponse';
 import type { ErrorResponse } from '../data/model/response/base/ErrorResponse';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ApiChecker } from './ApiChecker';
 
 /**

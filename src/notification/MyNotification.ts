@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { createElement } from 'react';
 import { navigator } from '../helper/navigation';
+import { screenNamed } from '../ui/screens';
 import type { LocalNotificationService } from '../platform/LocalNotificationService';
 import type { PushMessage, PushService } from '../platform/PushService';
 import {
@@ -43,7 +44,7 @@ export async function openOrderOf(payload: string): Promise<void> {
 async function pushOrder(orderId: number): Promise<void> {
   try {
     // Loaded on demand so that the order screens stay out of the start-up bundle.
-    const { OrderDetailsScreen } = await import('../view/screens/order/OrderDetailsScreen');
+    const OrderDetailsScreen = await screenNamed('orderDetails');
     await navigator.push(createElement(OrderDetailsScreen, { orderId, orderType: 'default' }));
   } catch (e) {
     console.log(`Order ${orderId} not opened: ${String(e)}`);

@@ -9,7 +9,7 @@ import { FocusNode, TextEditingController } from '../helper/TextEditingControlle
 import { isHeaderSafe } from '../helper/headerValue';
 import { getTranslated } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
-import { showCustomSnackBar } from '../view/base/snackBarQueue';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The text under "message" of an answer, or "" when it has none. */

@@ -11,7 +11,7 @@ import { navigator } from '../helper/navigation';
 import { readAnswer } from '../helper/readAnswer';
 import { uploadOutcome } from '../helper/uploadOutcome';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ProfileProvider } from './ProfileProvider';
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { CustomerBody } from '../data/model/body/CustomerBody';
 import { Cart, PlaceOrderBody } from '../data/model/body/PlaceOrderBody';
 import { asObject } from '../data/model/json';
@@ -16,9 +15,10 @@ import { getTranslated } from '../localization/AppLocalization';
 import { checkAmount } from '../helper/productNumbers';
 import { PriceConverter } from '../helper/PriceConverter';
 import { doubleText } from '../utils/dartText';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { openScreen } from '../view/screens/openScreen';
-import { plainLine } from '../view/screens/pos/posLine';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { openNamedScreen } from '../ui/openScreen';
+import { openSheet } from '../ui/screens';
+import { plainLine } from '../helper/cartLine';
 import { billOf, extraDiscountFits, extraDiscountRoom, shownCents, subtotalOf, unitDiscount } from './cartBill';
 import { ChangeNotifier } from './ChangeNotifier';
 import { OrderProvider } from './OrderProvider';
@@ -419,10 +419,7 @@ export class CartProvider extends ChangeNotifier {
         const orderId = (result.response.data as Record<string, unknown> | undefined)?.['order_id'];
         // Without a usable order id there is no invoice to open; the reloaded order list shows the sale.
         if (Number.isSafeInteger(orderId) && (orderId as number) > 0) {
-          void openScreen(async () => {
-            const { InVoiceScreen } = await import('../view/screens/order/InVoiceScreen');
-            return createElement(InVoiceScreen, { orderId: orderId as number });
-          });
+          void openNamedScreen('invoice', { orderId: orderId as number });
         }
       } else {
         ApiChecker.checkApi(result);
@@ -507,8 +504,7 @@ export class CartProvider extends ChangeNotifier {
         this.scannedProduct = product;
         readProvider(ProductProvider).initData(product, 1);
         if ((product.variation ?? []).length > 0) {
-          const { openCartBottomSheet } = await import('../view/screens/pos/widget/CartBottomSheet');
-          openCartBottomSheet(product);
+          await openSheet('cartBottomSheet', product);
         } else {
           this.addToCart(plainLine(product));
         }

@@ -10,7 +10,7 @@ import { navigator } from '../helper/navigation';
 import { readOrReport } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The customer of a coupon for everybody; a fixed English text, as the server's own lists say it. */

@@ -22,7 +22,7 @@ import { FocusNode, TextEditingController } from '../helper/TextEditingControlle
 import { uploadFailure } from '../helper/uploadFailure';
 import { getTranslated } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { AuthProvider } from './AuthProvider';
 import { ChangeNotifier } from './ChangeNotifier';
 import { OrderProvider } from './OrderProvider';

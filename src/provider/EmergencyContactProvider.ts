@@ -5,8 +5,8 @@ import type { EmergencyContactRepo } from '../data/repository/EmergencyContactRe
 import { ApiChecker } from '../helper/ApiChecker';
 import { readAnswer } from '../helper/readAnswer';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { closeDialog } from '../view/base/DialogHost';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeDialog } from '../ui/dialogStore';
 import { ChangeNotifier } from './ChangeNotifier';
 
 function messageOf(result: ApiResponse): string {

@@ -10,8 +10,8 @@ import { ApiChecker } from '../helper/ApiChecker';
 import { readOrReport } from '../helper/readAnswer';
 import { showDatePicker } from '../helper/datePicker';
 import { getTranslated } from '../localization/AppLocalization';
-import { afterNextPaintOr } from '../view/base/afterPaint';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { afterNextPaintOr } from '../ui/afterPaint';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The order-list filters behind the status chips, by chip index. Chip 4 asks for "return", not "returned". */

@@ -7,8 +7,8 @@ import type { ProductRepo } from '../data/repository/ProductRepo';
 import { ApiChecker } from '../helper/ApiChecker';
 import { readAnswer } from '../helper/readAnswer';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { closeDialog } from '../view/base/DialogHost';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeDialog } from '../ui/dialogStore';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The "lang" value of the catalogue's list requests: "en" for the US locale, else the country code in lower case. */

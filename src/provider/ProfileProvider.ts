@@ -10,8 +10,8 @@ import { readAnswer } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
 import { uploadOutcome } from '../helper/uploadOutcome';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { closeDialog } from '../view/base/DialogHost';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeDialog } from '../ui/dialogStore';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The text a failed result carries: its error text, or the first message of its error list. */

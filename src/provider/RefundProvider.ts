@@ -6,7 +6,7 @@ import type { RefundRepo } from '../data/repository/RefundRepo';
 import { ApiChecker } from '../helper/ApiChecker';
 import { readAnswer } from '../helper/readAnswer';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** The refund statuses, in the order of the refund list's tabs. */

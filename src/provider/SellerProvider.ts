@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { asList, asObject, decodeJsonText, readString, type Json } from '../data/model/json';
 import type { AddProductModel } from '../data/model/body/AddProductModel';
 import { AttributeModel, Attr } from '../data/model/response/AttributeModel';
@@ -20,9 +19,9 @@ import type { PickedImage } from '../platform/ImagePicker';
 import { readAnswer } from '../helper/readAnswer';
 import { getTranslated } from '../localization/AppLocalization';
 import { AuthProvider } from './AuthProvider';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { closeDialog } from '../view/base/DialogHost';
-import { openScreen } from '../view/screens/openScreen';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeDialog } from '../ui/dialogStore';
+import { openNamedScreen } from '../ui/openScreen';
 import { readAmount, readWholeNumber } from '../helper/productNumbers';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -662,10 +661,7 @@ export class SellerProvider extends ChangeNotifier {
     const saved = isOk(result);
     if (saved) {
       this.productCode.text = '';
-      void openScreen(async () => {
-        const { DashboardScreen } = await import('../view/screens/dashboard/DashboardScreen');
-        return createElement(DashboardScreen);
-      }, 'setRoot');
+      void openNamedScreen('dashboard', {}, 'setRoot');
       showCustomSnackBar(getTranslated(isAdd ? 'product_added_successfully' : 'product_updated_successfully'), { isError: false });
       this.titleControllerList = [];
       this.descriptionControllerList = [];

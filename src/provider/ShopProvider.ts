@@ -7,8 +7,8 @@ import { ApiChecker } from '../helper/ApiChecker';
 import { readAnswer } from '../helper/readAnswer';
 import { uploadOutcome } from '../helper/uploadOutcome';
 import { getTranslated } from '../localization/AppLocalization';
-import { showCustomSnackBar } from '../view/base/CustomSnackBar';
-import { closeDialog } from '../view/base/DialogHost';
+import { showCustomSnackBar } from '../ui/snackBarQueue';
+import { closeDialog } from '../ui/dialogStore';
 import { ChangeNotifier } from './ChangeNotifier';
 import { messageOf } from './ProfileProvider';
 

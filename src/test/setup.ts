@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { registerNamedScreens } from '../view/screens/namedScreens';
 
 // jsdom lacks these; chart.js and jsbarcode only need them to exist.
 class ResizeObserverStub {
@@ -26,5 +27,8 @@ Element.prototype.scrollTo ??= function scrollTo() {} as Element['scrollTo'];
 
 // Ionic renders a tick after React and the whole suite runs in parallel: give findBy* room to wait.
 configure({ asyncUtilTimeout: 10_000 });
+
+// As the app does at start: state holders open these screens by name.
+registerNamedScreens();
 
 afterEach(() => cleanup());

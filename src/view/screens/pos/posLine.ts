@@ -1,17 +1,6 @@
-import { CartModel } from '../../../data/model/response/CartModel';
 import type { Product, Variation } from '../../../data/model/response/Product';
 
-/** A product as one unit at its own price, without a variant: what a card, a search row or a scan adds. */
-export function plainLine(product: Product): CartModel {
-  return new CartModel({
-    price: product.unitPrice ?? 0,
-    discountAmount: product.discount,
-    quantity: 1,
-    taxAmount: product.tax,
-    taxModel: product.taxModel,
-    product,
-  });
-}
+export { plainLine } from '../../../helper/cartLine';
 
 /** A sold line's name on screen: the product, and its variant when one was chosen ("Ceramic Coffee Mug · Black-M"). */
 export function lineName(name: string | undefined, variant: string | null | undefined): string {
