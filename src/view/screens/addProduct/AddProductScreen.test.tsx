@@ -296,7 +296,7 @@ describe('editing a product', () => {
     const retry = await screen.findByRole('button', { name: 'حاول مرة أخرى' });
     expect(screen.getByRole('alert')).toHaveTextContent('تعذّر تحميل بيانات المنتج');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.click(screen.getByRole('button', { name: 'متابعة' }));
 
     await waitFor(() => expect(screen.getAllByRole('status').at(-1)).toHaveTextContent('تعذّر تحميل بيانات المنتج'));
     expect(screen.queryByRole('heading', { name: 'تعديل المنتج', level: 1, hidden: true })).toBeInTheDocument();

@@ -201,7 +201,7 @@ describe('the coupon form', () => {
     await openForm();
     fireEvent.change(screen.getByRole('combobox', { name: 'نوع الخصم' }), { target: { value: type } });
     fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'Eid' } });
-    fireEvent.change(field('Ex: ze5uzkyu0s'), { target: { value: 'EID10' } });
+    fireEvent.change(field('مثال: ze5uzkyu0s'), { target: { value: 'EID10' } });
     fireEvent.change(field('مثال: 10'), { target: { value: '1' } });
     fireEvent.change(field('مثال: 500'), { target: { value: discount } });
     fireEvent.change(field('مثال: 100'), { target: { value: minimum } });
