@@ -109,14 +109,14 @@ test('an edit whose first load failed offers to try again, sends nothing meanwhi
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: `${process.env.E2E_SHOTS}/edit-failed-ar-dark.png` });
   }
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await expect(page.getByRole('status').last()).toHaveText('تعذّر تحميل بيانات المنتج');
   await expect(page.getByText('خصائص أخرى')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
   await expect(panel(page).getByPlaceholder('عنوان المنتج')).toHaveValue('ثوب قطن رمادي');
   expect(api.requests('GET', '/api/v3/seller/products/edit/118')).toHaveLength(2);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'متابعة' }).click();
   await settled(page);
   await expect(page.getByText('خصائص أخرى')).toBeVisible();
   expect(api.requests('POST').filter((r) => r.path.startsWith('/api/v3/seller/products/update'))).toHaveLength(0);

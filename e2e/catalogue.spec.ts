@@ -81,7 +81,7 @@ test('a seller opens the stock of a product with variants twice and sends their 
   // The second opening shows the rows again.
   await card.getByRole('button', { name: 'تحديث الكمية' }).click();
   await expect(rows).toHaveCount(count);
-  await expect(dialog.getByPlaceholder('Ex: 500')).toHaveCount(0);
+  await expect(dialog.getByPlaceholder('مثال: 500')).toHaveCount(0);
   await rows.first().getByRole('textbox').fill('5');
   const typed = await rows.getByRole('textbox').evaluateAll((inputs) => inputs.map((i) => Number((i as HTMLInputElement).value)));
   const sum = typed.reduce((a, b) => a + b, 0);

@@ -98,8 +98,8 @@ test('two taps on "save" 120 ms apart store one method, the second landing on th
   await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
   const form = page.locator('.shipping-form');
   await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
-  await form.getByPlaceholder('Ex: 4-6 days').fill('1');
-  await form.getByPlaceholder('Ex: $100').fill('37.5');
+  await form.getByPlaceholder('مثال: 4-6 أيام').fill('1');
+  await form.getByPlaceholder('مثال: \u2066ر.س\u200e100\u2069').fill('37.5');
   const save = form.getByRole('button', { name: 'حفظ' });
   await expect(save).toBeVisible();
   const box = (await save.boundingBox())!;
