@@ -102,7 +102,16 @@ test('two taps on "save" 120 ms apart store one method, the second landing on th
   await form.getByPlaceholder('مثال: \u2066ر.س\u200e100\u2069').fill('37.5');
   const save = form.getByRole('button', { name: 'حفظ' });
   await expect(save).toBeVisible();
-  const box = (await save.boundingBox())!;
+  // The taps go to where the button stands once the dialog has finished growing in.
+  let box = (await save.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await save.boundingBox())!;
+      const still = now.width === box.width && now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
 
   // A finger's double tap: the form has its answer and fades out by the second one.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
