@@ -82,7 +82,7 @@ export function CouponListScreen() {
         enabledPagination
         itemView={
           <div className="coupon-list">
-            <PagedRows items={coupons.couponList} renderRow={renderCoupon} rowKey={(c, i) => c.id ?? `at-${i}`} chunkClassName="coupon-list__page" />
+            <PagedRows items={coupons.couponList} renderRow={renderCoupon} rowKey={(c, i) => c.id ?? `at-${i}`} />
           </div>
         }
       />

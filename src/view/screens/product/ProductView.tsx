@@ -114,7 +114,7 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
         onPaginate={onPaginate}
         itemView={
           <div className="product-view__items">
-            <PagedRows items={held} renderRow={renderProduct} rowKey={(p, i) => p.id ?? `at-${i}`} chunkClassName="product-view__page" />
+            <PagedRows items={held} renderRow={renderProduct} rowKey={(p, i) => p.id ?? `at-${i}`} rowHeight={140} />
           </div>
         }
       />
