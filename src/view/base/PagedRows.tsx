@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
@@ -32,11 +32,20 @@ const Row = memo(RowView) as typeof RowView;
 // Rows drawn beyond each edge of the screen, so a flick does not show the gap before they come.
 const OVERSCAN = 4;
 
+// A list of a few pages costs little drawn whole; its rows are measured all the same, so when it
+// grows past this it goes on from their real heights and nothing on screen moves.
+const WHOLE_UP_TO = 60;
+const rowsToDraw = (range: Range) => (range.count <= WHOLE_UP_TO ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range));
+
 let layoutless: boolean | undefined;
 /** Without a layout engine (a test's document) there is no screen to draw a part of. */
 const hasNoLayout = () => (layoutless ??= typeof document === 'undefined' || document.documentElement.clientHeight === 0);
 
 const noElement = () => () => undefined;
+
+// Until the scroll view is measured, it is taken to fill the screen.
+const INITIAL_RECT = { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
+const openAtEnd = (v: { getTotalSize(): number }) => Math.max(0, v.getTotalSize() - INITIAL_RECT.height);
 
 /**
  * The rows of a paged list. Only the rows near the screen are in the page: the others are counted
@@ -56,21 +65,30 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
   // Where the rows start in the scrolled content: below whatever the screen puts above them.
   const [scrollMargin, setScrollMargin] = useState(0);
 
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
-    enabled: windowed,
-    getScrollElement: () => element,
-    estimateSize: () => rowHeight,
-    getItemKey: (row) => {
+  // The virtualizer lays all rows out again whenever one of these functions is a new one: they
+  // change only with the list.
+  const getScrollElement = useCallback(() => element, [element]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback(
+    (row: number) => {
       const index = itemAt(row);
       return rowKey ? (rowKey(items[index], index) as string | number) : index;
     },
+    [items, rowKey, itemAt],
+  );
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    enabled: windowed,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN,
+    rangeExtractor: rowsToDraw,
     gap,
     scrollMargin,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialRect: INITIAL_RECT,
     // A conversation opens on its newest rows and stays there as rows come in below.
-    ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: (v: { getTotalSize(): number }) => Math.max(0, v.getTotalSize() - window.innerHeight) } : {}),
+    ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: openAtEnd } : {}),
   });
 
   useLayoutEffect(() => {

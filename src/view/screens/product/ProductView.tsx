@@ -19,6 +19,7 @@ import { ShopProductWidget } from './widget/ShopProductWidget';
 import './ProductListMenuScreen.css';
 
 const renderProduct = (product: Product) => <ShopProductWidget product={product} />;
+const productKey = (product: Product, index: number) => product.id ?? `at-${index}`;
 
 // The product editor opens from "add new" once it exists; until then that button is shown dimmed.
 const FABS = [
@@ -114,7 +115,7 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
         onPaginate={onPaginate}
         itemView={
           <div className="product-view__items">
-            <PagedRows items={held} renderRow={renderProduct} rowKey={(p, i) => p.id ?? `at-${i}`} rowHeight={140} />
+            <PagedRows items={held} renderRow={renderProduct} rowKey={productKey} rowHeight={140} />
           </div>
         }
       />
