@@ -87,6 +87,8 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     gap,
     scrollMargin,
     initialRect: INITIAL_RECT,
+    // Rows follow a scroll in the next render, not inside the scroll event.
+    useFlushSync: false,
     // A conversation opens on its newest rows and stays there as rows come in below.
     ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: openAtEnd } : {}),
   });
@@ -115,20 +117,24 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     return items.map((item, index) => <Row key={rowKey ? rowKey(item, index) : index} item={item} index={index} renderRow={renderRow} />);
   }
 
-  const rows = virtualizer.getVirtualItems();
-  const first = rows[0]?.start ?? scrollMargin;
+  // Each row keeps its own place: rows coming in or going out move none of the others, so the
+  // browser paints only the new ones.
   return (
     <div ref={box} className={`paged-rows${fromEnd ? ' paged-rows--from-end' : ''}`} style={{ height: virtualizer.getTotalSize() }}>
-      <div className="paged-rows__window" style={{ transform: `translateY(${first - scrollMargin}px)`, gap }}>
-        {rows.map((row) => {
-          const index = itemAt(row.index);
-          return (
-            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="paged-rows__row">
-              <Row item={items[index]} index={index} renderRow={renderRow} />
-            </div>
-          );
-        })}
-      </div>
+      {virtualizer.getVirtualItems().map((row) => {
+        const index = itemAt(row.index);
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className="paged-rows__row"
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            <Row item={items[index]} index={index} renderRow={renderRow} />
+          </div>
+        );
+      })}
     </div>
   );
 }
