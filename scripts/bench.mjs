@@ -495,6 +495,8 @@ async function openInbox(page, appUrl) {
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'الرسائل' }).click();
   await page.locator('.chat-card').nth(9).waitFor({ timeout: 60_000 });
+  // Until the page has slid in, the dashboard's list is on screen too.
+  await page.waitForFunction(() => [...document.querySelectorAll('.paginated-list')].filter((e) => e.getBoundingClientRect().height > 0).length === 1, null, { timeout: 60_000 });
 }
 
 /** Records when each answer whose address holds `part` has fully arrived, as the page sees it. */
@@ -662,7 +664,7 @@ async function productList(bench) {
   }
 }
 
-// The stock-out list paged to 1,000 products, 10 a page, opened from the product list's button.
+// The stock-out list paged to 1,000 products, 10 a page, opened from the home page's block.
 async function stockOutList(bench) {
   const api = await startFakeApi({ port: API_PORT });
   seedManyStockOutProducts(api.ctx, 1000);
@@ -673,10 +675,7 @@ async function stockOutList(bench) {
     await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
     await page.getByPlaceholder('كلمة المرور').fill('12345678');
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'المنتجات' }).click();
-    await page.locator('.shop-product').nth(9).waitFor({ timeout: 60_000 });
-    await page.getByText('مخزون محدود').click();
+    await page.locator('.stock-out-view__head').getByText('عرض الكل').click({ timeout: 60_000 });
     await page.locator('.stock-out-card').nth(9).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.__answers.length >= 1, null, { timeout: 60_000 });
 

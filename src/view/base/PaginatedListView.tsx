@@ -102,15 +102,15 @@ export function PaginatedListView({
   // The rows inside window themselves to the same scroll view.
   return (
     <ListScrollContext.Provider value={scrollController}>
-    <div className="paginated-list">
-      {!reverse && itemView}
-      {showsLoadingArea && isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-          <IonSpinner name="circular" className="paginated-loader" />
-        </div>
-      )}
-      {reverse && itemView}
-    </div>
+      <div className="paginated-list">
+        {!reverse && itemView}
+        {showsLoadingArea && isLoading && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+            <IonSpinner name="circular" className="paginated-loader" />
+          </div>
+        )}
+        {reverse && itemView}
+      </div>
     </ListScrollContext.Provider>
   );
 }

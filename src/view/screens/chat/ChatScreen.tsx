@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Message } from '../../../data/model/response/MessageModel';
 import { ChatProvider } from '../../../provider/ChatProvider';
 import { useProvider } from '../../../provider/useProvider';
@@ -33,9 +33,8 @@ export function ChatScreen({ userId, name }: ChatScreenProps) {
     setLoading(true);
   }, [chat, userId, userTypeIndex]);
 
-  // Until the load has started, what is held is another conversation's. A long answer is drawn in
-  // a background render after the task that brought it, so the screen keeps taking taps meanwhile.
-  const messages = useDeferredValue(loading ? chat.messageList : undefined);
+  // Until the load has started, what is held is another conversation's.
+  const messages = loading ? chat.messageList : undefined;
   let area;
   if (messages === undefined) area = <ChatShimmer />;
   else area = <PagedRows items={messages} renderRow={renderMessage} rowKey={messageKey} scrollController={scrollController} rowHeight={70} gap={10} fromEnd />;
