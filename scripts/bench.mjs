@@ -8,7 +8,7 @@ import { findChromium } from './findChromium.mjs';
 import { seedLongConversation, seedManyChats } from '../fake-api/routes/chat.ts';
 import { seedManyOrders } from '../fake-api/routes/orders.ts';
 import { seedManyPosProducts } from '../fake-api/routes/pos.ts';
-import { seedManyProducts } from '../fake-api/routes/products.ts';
+import { seedManyProducts, seedManyStockOutProducts } from '../fake-api/routes/products.ts';
 import { startFakeApi } from '../fake-api/server.ts';
 
 // Another checkout may run its benchmark beside this one on other ports.
@@ -301,7 +301,145 @@ async function chipSwitchTen(bench) {
   }
 }
 
-/* global window, document, XMLHttpRequest, MutationObserver, requestAnimationFrame -- the page's own, in the functions it evaluates */
+/* global window, document, XMLHttpRequest, MutationObserver, requestAnimationFrame, getComputedStyle -- the page's own, in the functions it evaluates */
+/**
+ * The scroller of the list under `listSelector` that is on screen: its IonContent's, or the list's
+ * own nearest scrolling box.
+ */
+function findScroller(listSelector) {
+  const list = [...document.querySelectorAll(listSelector)].find((e) => e.getBoundingClientRect().height > 0);
+  if (!list) throw new Error(`no ${listSelector} on screen`);
+  const content = list.closest('ion-content');
+  for (let e = list; e && e !== content; e = e.parentElement) if (/(auto|scroll)/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight) return e;
+  if (content) return content.getScrollElement();
+  throw new Error(`no scroller around ${listSelector}`);
+}
+
+/**
+ * Scrolls the list under `listSelector` by wheel input, as a mouse wheel or a flick does (100 px a
+ * notch, one notch a frame: some 6,000 px a second), from where it is to its end (`up`: to its
+ * start), and gives how long the frames drawn meanwhile took.
+ */
+async function scrollByInput(page, listSelector, { up = false } = {}) {
+  await page.evaluate(`window.findScroller = ${findScroller}`);
+  const box = await page.evaluate(async (selector) => {
+    const list = [...document.querySelectorAll(selector)].find((e) => e.getBoundingClientRect().height > 0);
+    const scroller = await window.findScroller(selector);
+    const a = list.getBoundingClientRect();
+    const b = scroller.getBoundingClientRect();
+    const top = Math.max(a.top, b.top);
+    const bottom = Math.min(a.bottom, b.bottom, window.innerHeight);
+    window.__scroller = scroller;
+    return { x: (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2, y: (top + bottom) / 2 };
+  }, listSelector);
+  await page.mouse.move(box.x, box.y);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framing = true;
+    let last;
+    const tick = (now) => {
+      if (last !== undefined) window.__frames.push(now - last);
+      last = now;
+      if (window.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const done = () =>
+    page.evaluate((upward) => {
+      const s = window.__scroller;
+      return upward ? s.scrollTop <= 1 : s.scrollTop + s.clientHeight >= s.scrollHeight - 2;
+    }, up);
+  for (let notch = 0; notch < 4000; notch++) {
+    await page.mouse.wheel(0, up ? -100 : 100);
+    await page.waitForTimeout(16);
+    // A list that draws more as it nears the end is done when it stays there a moment.
+    if (notch % 10 === 9 && (await done())) {
+      await page.waitForTimeout(300);
+      if (await done()) break;
+    }
+  }
+  return page.evaluate(() => {
+    window.__framing = false;
+    const frames = window.__frames.slice(1);
+    const share = (ms) => frames.filter((f) => f > ms).length;
+    return { count: frames.length, over33: share(33), over50: share(50), over100: share(100), longest: Math.max(0, ...frames), top: window.__scroller.scrollTop };
+  });
+}
+
+/** One scrolling figure beside its budget. */
+function scrollFigure(name, frames) {
+  const pct = (n) => ((100 * n) / Math.max(1, frames.count)).toFixed(1);
+  return (
+    `${name}, scrolled by wheel input: ` +
+    beside(`${pct(frames.over50)} % of ${frames.count} frames over 50 ms`, 'at most 3 %') +
+    `, ` +
+    beside(`${frames.over100} over 100 ms (longest ${frames.longest.toFixed(0)} ms)`, 'none') +
+    `; ${pct(frames.over33)} % over 33 ms`
+  );
+}
+
+/** Records the page's long tasks (50 ms and more) from now on. */
+function watchLongTasks(page) {
+  return page.evaluate(() => {
+    window.__long = [];
+    new PerformanceObserver((list) => window.__long.push(...list.getEntries().map((e) => ({ start: e.startTime, end: e.startTime + e.duration })))).observe({ type: 'longtask' });
+  });
+}
+
+/** The longest task that ran between `from` and `to`, as far as it ran in between; under 50 ms none is reported. */
+function longestTaskBetween(page, from, to) {
+  return page.evaluate(
+    ([a, b]) => Math.max(0, ...window.__long.filter((t) => t.end > a && t.start < b).map((t) => Math.min(t.end, b) - Math.max(t.start, a))),
+    [from, to],
+  );
+}
+
+const longTask = (ms) => (ms === 0 ? 'none over 50 ms' : `${ms.toFixed(0)} ms`);
+
+/**
+ * Taps a status chip as a finger does and gives the time from the tap to the first frame drawn with
+ * the chip's orders in the list (each card on screen showing the chip's status, after the answer),
+ * with the longest task in between and the tap's own time to the next paint.
+ */
+async function chipTapToList(page, name) {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  await watchLongTasks(page);
+  await page.evaluate((status) => {
+    window.__events = [];
+    new PerformanceObserver((list) => window.__events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16 });
+    const answers = window.__answers.length;
+    window.__drawn = new Promise((resolve) => {
+      window.addEventListener('pointerdown', (e) => (window.__tap = e.timeStamp), { capture: true, once: true });
+      const shown = () => {
+        if (window.__answers.length === answers) return false;
+        const cards = [...document.querySelectorAll('.order-card')].filter((c) => {
+          const r = c.getBoundingClientRect();
+          return r.height > 0 && r.bottom > 0 && r.top < window.innerHeight;
+        });
+        return cards.length > 0 && cards.every((c) => c.textContent.includes(status));
+      };
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, name);
+  await page.waitForTimeout(500);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const drawn = await page.evaluate(() => window.__drawn);
+  const tap = await page.evaluate(() => window.__tap);
+  await page.waitForTimeout(300);
+  const longest = await longestTaskBetween(page, tap, drawn);
+  const paint = await page.evaluate(() => {
+    const tapEvents = window.__events.filter((e) => ['pointerdown', 'pointerup', 'click'].includes(e.name));
+    return Math.max(16, ...tapEvents.map((e) => e.duration));
+  });
+  return { ms: drawn - tap, longest, paint };
+}
+
 async function orderList(bench) {
   const api = await startFakeApi({ port: API_PORT });
   seedManyOrders(api.ctx, 1000);
@@ -317,34 +455,11 @@ async function orderList(bench) {
 
     console.log(await hundredPages('order list', () => appendListPage(page, '.paginated-list')));
 
-    // Fast scrolling from the top through the 1,000 cards, 6 px a millisecond, frame by frame.
-    const frames = await page.evaluate(async () => {
-      const scroller = await document.querySelector('.paginated-list').closest('ion-content').getScrollElement();
-      scroller.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 500));
-      const gaps = [];
-      const started = performance.now();
-      let last = started;
-      await new Promise((resolve) => {
-        const step = (now) => {
-          gaps.push(now - last);
-          last = now;
-          scroller.scrollTop = (now - started) * 6;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      gaps.shift();
-      return { count: gaps.length, slow: gaps.filter((g) => g > 33).length };
-    });
-    console.log(
-      `order list of 1,000 cards: ` +
-        beside(`${((100 * frames.slow) / frames.count).toFixed(1)} % of ${frames.count} frames over 33 ms while scrolling`, '3 %'),
-    );
+    // Paged to its end, the list is scrolled back to its start through all 1,000 cards.
+    console.log(scrollFigure('order list of 1,000 cards', await scrollByInput(page, '.paginated-list', { up: true })));
 
     // Three switches, each with the 1,000 cards held again: all orders paged back to 100 pages.
-    const taps = [await chipTapToPaint(page, 'تم التوصيل')];
+    const taps = [await chipTapToList(page, 'تم التوصيل')];
     while (taps.length < 3) {
       const answers = await page.evaluate(() => window.__answers.length);
       await page.getByRole('button', { name: 'الكل', exact: true }).click();
@@ -356,11 +471,16 @@ async function orderList(bench) {
       });
       await page.waitForTimeout(500);
       for (let n = 2; n <= 100; n++) await appendListPage(page, '.paginated-list');
-      taps.push(await chipTapToPaint(page, 'تم التوصيل'));
+      taps.push(await chipTapToList(page, 'تم التوصيل'));
     }
+    const ms = median(taps.map((t) => t.ms));
+    const longest = Math.max(...taps.map((t) => t.longest));
     console.log(
-      `order list of 1,000 cards: ` +
-        beside(`chip switch tap to next paint ${median(taps).toFixed(0)} ms (median of ${taps.join(', ')})`, '100 ms'),
+      `order list of 1,000 cards, chip tapped: ` +
+        beside(`new list drawn ${ms.toFixed(0)} ms after the tap (median of ${taps.map((t) => t.ms.toFixed(0)).join(', ')})`, '450 ms') +
+        `, ` +
+        beside(`longest task in between ${longTask(longest)}`, 'none over 100 ms') +
+        `; tap to next paint ${median(taps.map((t) => t.paint)).toFixed(0)} ms`,
     );
   } finally {
     await page.context().close();
@@ -445,6 +565,8 @@ async function openInbox(page, appUrl) {
   await page.getByRole('navigation').getByRole('button', { name: 'القائمة' }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'الرسائل' }).click();
   await page.locator('.chat-card').nth(9).waitFor({ timeout: 60_000 });
+  // Until the page has slid in, the dashboard's list is on screen too.
+  await page.waitForFunction(() => [...document.querySelectorAll('.paginated-list')].filter((e) => e.getBoundingClientRect().height > 0).length === 1, null, { timeout: 60_000 });
 }
 
 /** Records when each answer whose address holds `part` has fully arrived, as the page sees it. */
@@ -459,7 +581,9 @@ async function watchAnswers(page, part) {
   }, part);
 }
 
-// A conversation of 1,000 messages (the platform sends 30; the stand-in answers this one whole).
+// A conversation of 1,000 messages (the platform sends 30; the stand-in answers this one whole):
+// from its answer to the first frame drawn with its newest messages at the bottom, then read up to
+// its oldest by wheel input.
 async function chatConversation(bench) {
   const api = await startFakeApi({ port: API_PORT });
   seedLongConversation(api.ctx, 1000);
@@ -467,18 +591,44 @@ async function chatConversation(bench) {
   await watchAnswers(page, '/messages/get-message/');
   try {
     await openInbox(page, bench.appUrl);
-    const figure = await page.evaluate(async () => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
-      const tapped = performance.now();
-      document.querySelector('.chat-card').click();
-      while (document.querySelectorAll('.message-bubble').length < 1000) await frame();
-      const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));
-      return { total: painted - tapped, drawing: painted - window.__answers[0], nodes: document.getElementsByTagName('*').length };
-    });
-    console.log(
-      `conversation of 1,000 messages: bubbles drawn ${figure.total.toFixed(0)} ms after the tap, ` +
-        `${figure.drawing.toFixed(0)} ms of it after the answer arrived, with ${figure.nodes} DOM nodes`,
+    await watchLongTasks(page);
+    const box = await page.locator('.chat-card').first().boundingBox();
+    const drawnAt = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (window.__answers.length === 0 || !document.querySelector('.message-bubble')) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
     );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const drawn = await drawnAt;
+    await page.waitForTimeout(1000);
+    const figure = await page.evaluate(() => {
+      const scroller = document.querySelector('.chat-screen__messages');
+      const bubbles = [...document.querySelectorAll('.message-bubble')];
+      const newest = bubbles.reduce((a, b) => (b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a));
+      return {
+        answer: window.__answers[0],
+        atBottom: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+        newestShown: newest.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1,
+        bubbles: bubbles.length,
+        nodes: document.getElementsByTagName('*').length,
+      };
+    });
+    const longest = await longestTaskBetween(page, figure.answer, drawn);
+    console.log(
+      `conversation of 1,000 messages: ` +
+        beside(`answer in to bubbles drawn ${(drawn - figure.answer).toFixed(0)} ms`, '300 ms') +
+        `, ` +
+        beside(`longest task in between ${longTask(longest)}`, 'none over 100 ms') +
+        `; opened ${figure.atBottom && figure.newestShown ? 'on its newest messages' : 'NOT on its newest messages'}, ` +
+        `${figure.bubbles} bubbles and ${figure.nodes} DOM nodes in the page`,
+    );
+    console.log(scrollFigure('conversation of 1,000 messages, read up to its oldest', await scrollByInput(page, '.chat-screen__messages > *', { up: true })));
   } finally {
     await page.context().close();
     await api.close();
@@ -500,6 +650,7 @@ async function chatInbox(bench) {
       `chat inbox: appending page 2 took ${appends[2].ms.toFixed(0)} ms (${appends[2].rows} rows); ` +
         `page 34 took ${appends[34].ms.toFixed(0)} ms (${appends[34].rows} rows)`,
     );
+    console.log(scrollFigure('chat inbox of 1,000 chats', await scrollByInput(page, '.paginated-list', { up: true })));
   } finally {
     await page.context().close();
     await api.close();
@@ -576,6 +727,30 @@ async function productList(bench) {
     await page.waitForFunction(() => window.__answers.length >= 2, null, { timeout: 60_000 });
 
     console.log(await hundredPages('product list', () => appendListPage(page, 'ion-content.product-list__content .paginated-list')));
+    console.log(scrollFigure("seller's product list of 1,000 products", await scrollByInput(page, 'ion-content.product-list__content .paginated-list', { up: true })));
+  } finally {
+    await page.context().close();
+    await api.close();
+  }
+}
+
+// The stock-out list paged to 1,000 products, 10 a page, opened from the home page's block.
+async function stockOutList(bench) {
+  const api = await startFakeApi({ port: API_PORT });
+  seedManyStockOutProducts(api.ctx, 1000);
+  const page = await bench.page();
+  await watchAnswers(page, '/stock-out-list');
+  try {
+    await page.goto(bench.appUrl);
+    await page.getByPlaceholder('أدخل بريدك الإلكتروني').fill('seller@shop.test', { timeout: 60_000 });
+    await page.getByPlaceholder('كلمة المرور').fill('12345678');
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await page.locator('.stock-out-view__head').getByText('عرض الكل').click({ timeout: 60_000 });
+    await page.locator('.stock-out-card').nth(9).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => window.__answers.length >= 1, null, { timeout: 60_000 });
+
+    console.log(await hundredPages('stock-out list', () => appendListPage(page, '.stock-out-view__list', '.stock-out-card')));
+    console.log(scrollFigure('stock-out list of 1,000 products', await scrollByInput(page, '.stock-out-view__list', { up: true })));
   } finally {
     await page.context().close();
     await api.close();
@@ -606,22 +781,39 @@ async function posProducts(bench) {
   try {
     await openPos(page, bench.appUrl);
     console.log(await hundredPages('point-of-sale products', () => appendListPage(page, '.pos-products__body .paginated-list')));
+    console.log(scrollFigure('point-of-sale products, 1,000', await scrollByInput(page, '.pos-products__body .paginated-list', { up: true })));
     const figure = await page.evaluate(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
       const badge = document.querySelector('ion-header button[aria-label="السلة"]');
       const count = () => Number((badge.textContent ?? '').replace(/\D/g, '') || 0);
-      const plus = [...document.querySelectorAll('article.pos-card .pos-card__button:last-child')];
+      // Only the cards near the screen are in the page: the list is moved on to find the next one.
+      const scroller = window.__scroller;
+      const added = new Set();
+      const nextPlus = async () => {
+        for (;;) {
+          const top = scroller.getBoundingClientRect().top;
+          const card = [...document.querySelectorAll('article.pos-card')].find((c) => !added.has(c) && c.getBoundingClientRect().top >= top);
+          if (card) {
+            added.add(card);
+            return card.querySelector('.pos-card__button:last-child');
+          }
+          scroller.scrollBy(0, 300);
+          await frame();
+          await frame();
+        }
+      };
       for (let i = 0; i < 50; i++) {
-        plus[i].click();
+        (await nextPlus()).click();
         while (count() < i + 1) await frame();
       }
+      const plus = await nextPlus();
       const tapped = performance.now();
-      plus[50].click();
+      plus.click();
       while (count() < 51) await frame();
       const painted = await new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(performance.now()))));
       return { ms: painted - tapped, cards: document.querySelectorAll('.pos-card').length };
     });
-    console.log(`point-of-sale plus with ${figure.cards} cards and 50 lines: badge drawn ${figure.ms.toFixed(0)} ms after the tap`);
+    console.log(`point-of-sale plus with 1,000 products held (${figure.cards} cards in the page) and 50 lines: badge drawn ${figure.ms.toFixed(0)} ms after the tap`);
   } finally {
     await page.context().close();
     await api.close();
@@ -655,7 +847,7 @@ async function receipt(bench) {
   }
 }
 
-const figures = [startUp, signInToHome, offlineTabs, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, posProducts, receipt];
+const figures = [startUp, signInToHome, offlineTabs, chipSwitchTen, orderList, homeTab, chatConversation, chatInbox, productList, stockOutList, posProducts, receipt];
 
 const bench = await openBench();
 try {

@@ -115,6 +115,15 @@ export function seedManyProducts(ctx: ApiContext, count: number): void {
   }
 }
 
+/** A shop whose stock-out list holds `count` products: the catalogue grown to that many physical ones, all running low. */
+export function seedManyStockOutProducts(ctx: ApiContext, count: number): void {
+  const { products } = productStore(ctx);
+  const physical = products.filter((p) => p.kind !== 'ready_product' && p.kind !== 'ready_after_sell');
+  let id = Math.max(...products.map((p) => p.id));
+  for (let i = physical.length; i < count; i++) products.push({ ...physical[i % physical.length], id: ++id, created_at: stampOf(id) });
+  for (const p of products) if (p.kind !== 'ready_product' && p.kind !== 'ready_after_sell') p.current_stock = p.id % STOCK_LIMIT;
+}
+
 /** "limit" and "offset" of a page request; offsets count from 1. */
 function paging(c: Context): { limit: number; offset: number } | undefined {
   const limit = Number(c.req.query('limit'));

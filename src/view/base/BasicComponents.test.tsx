@@ -65,6 +65,18 @@ describe('CustomImage', () => {
     expect(placeholder).toHaveStyle({ opacity: '0' });
   });
 
+  it('shows a picture it has shown before at once, as a list row scrolled back to draws it again', () => {
+    const url = 'http://127.0.0.1/again.png';
+    const first = render(<CustomImage image={url} />);
+    fireEvent.load(first.container.querySelector('[data-role="image"]')!);
+    first.unmount();
+
+    const { container } = render(<CustomImage image={url} />);
+
+    expect(container.querySelector('[data-role="image"]')).toHaveStyle({ opacity: '1' });
+    expect(container.querySelector('[data-role="placeholder"]')).toHaveStyle({ opacity: '0' });
+  });
+
   it('shows the placeholder at the requested size when the image fails', () => {
     const { container } = render(<CustomImage image="http://127.0.0.1/missing.png" width={60} height={40} />);
 

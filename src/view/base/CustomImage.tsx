@@ -9,12 +9,17 @@ export interface CustomImageProps {
   width?: number | string;
 }
 
+// Pictures this page has shown: a card drawn again (a list row scrolled back to) shows its picture at
+// once instead of fading it in over the placeholder again.
+const shown = new Set<string>();
+const firstStatus = (image: string) => (shown.has(image) ? 'loaded' : 'loading');
+
 /** A server image that fades in over the placeholder, and stays the placeholder when it fails. */
 export function CustomImage({ image, height, width }: CustomImageProps) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src: image, status: 'loading' });
+  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>(() => ({ src: image, status: firstStatus(image) }));
   // A new address starts over, without an effect that would draw the old state once more.
-  const status = state.src === image ? state.status : 'loading';
-  if (state.src !== image) setState({ src: image, status: 'loading' });
+  const status = state.src === image ? state.status : firstStatus(image);
+  if (state.src !== image) setState({ src: image, status: firstStatus(image) });
   const failed = status === 'failed' || image === '';
 
   const layer: CSSProperties = { gridArea: '1 / 1', width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
@@ -31,7 +36,10 @@ export function CustomImage({ image, height, width }: CustomImageProps) {
           src={image}
           alt=""
           data-role="image"
-          onLoad={() => setState({ src: image, status: 'loaded' })}
+          onLoad={() => {
+            shown.add(image);
+            setState({ src: image, status: 'loaded' });
+          }}
           onError={() => setState({ src: image, status: 'failed' })}
           style={{ ...layer, opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 700ms' }}
         />

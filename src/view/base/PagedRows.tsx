@@ -1,57 +1,140 @@
-import { memo, useRef, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import type { ScrollController } from './ScrollController';
+import './PagedRows.css';
+
+/** The scroll view a paged list lives in, for the rows it holds. */
+export const ListScrollContext = createContext<ScrollController | undefined>(undefined);
 
 export interface PagedRowsProps<T> {
   items: readonly T[];
   /** Keep it stable (a module function or useCallback): a new function redraws every row. */
   renderRow: (item: T, index: number) => ReactNode;
   rowKey?: (item: T, index: number) => Key;
-  pageSize?: number;
-  /** Each page's rows go in a box of this class (for example to skip the layout of pages off screen). */
-  chunkClassName?: string;
+  /** The scroll view around the rows; by default the one of the paged list they are in. */
+  scrollController?: ScrollController;
+  /** About how tall a row is, for the rows not drawn yet. */
+  rowHeight?: number;
+  /** The space between two rows. */
+  gap?: number;
+  /**
+   * Read from the bottom, as a conversation is: the first item is drawn last, at the bottom, and
+   * the list opens there.
+   */
+  fromEnd?: boolean;
 }
-
-interface ChunkProps<T> {
-  items: readonly T[];
-  start: number;
-  renderRow: (item: T, index: number) => ReactNode;
-  rowKey?: (item: T, index: number) => Key;
-}
-
-function ChunkRows<T>({ items, start, renderRow, rowKey }: ChunkProps<T>) {
-  return (
-    <>
-      {items.map((item, i) => (
-        <Row key={rowKey ? rowKey(item, start + i) : start + i} item={item} index={start + i} renderRow={renderRow} />
-      ))}
-    </>
-  );
-}
-const Chunk = memo(ChunkRows) as typeof ChunkRows;
 
 function RowView<T>({ item, index, renderRow }: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) {
   return <>{renderRow(item, index)}</>;
 }
 const Row = memo(RowView) as typeof RowView;
 
-/**
- * The rows of a list that grows page by page, in chunks of one page. Appending a page draws only
- * its rows: earlier chunks keep their item arrays and are skipped whole, and an unchanged row of a
- * changed chunk is skipped too.
- */
-export function PagedRows<T>({ items, renderRow, rowKey, pageSize = 10, chunkClassName }: PagedRowsProps<T>) {
-  const cache = useRef<(readonly T[])[]>([]);
-  const chunks: (readonly T[])[] = [];
-  for (let start = 0, i = 0; start < items.length; start += pageSize, i++) {
-    const end = Math.min(start + pageSize, items.length);
-    const old = cache.current[i];
-    // Identity checks only: cheap next to drawing, and a row replaced in place is still redrawn.
-    const unchanged = old !== undefined && old.length === end - start && old.every((item, k) => item === items[start + k]);
-    chunks.push(unchanged ? old : items.slice(start, end));
-  }
-  cache.current = chunks;
+// Rows drawn beyond each edge of the screen, so a flick does not show the gap before they come.
+const OVERSCAN = 4;
 
-  return chunks.map((chunk, i) => {
-    const rows = <Chunk key={i} items={chunk} start={i * pageSize} renderRow={renderRow} rowKey={rowKey} />;
-    return chunkClassName === undefined ? rows : <div key={i} className={chunkClassName}>{rows}</div>;
+// A list of a few pages costs little drawn whole; its rows are measured all the same, so when it
+// grows past this it goes on from their real heights and nothing on screen moves.
+const WHOLE_UP_TO = 60;
+const rowsToDraw = (range: Range) => (range.count <= WHOLE_UP_TO ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range));
+
+let layoutless: boolean | undefined;
+/** Without a layout engine (a test's document) there is no screen to draw a part of. */
+const hasNoLayout = () => (layoutless ??= typeof document === 'undefined' || document.documentElement.clientHeight === 0);
+
+const noElement = () => () => undefined;
+
+// Until the scroll view is measured, it is taken to fill the screen.
+const INITIAL_RECT = { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
+const openAtEnd = (v: { getTotalSize(): number }) => Math.max(0, v.getTotalSize() - INITIAL_RECT.height);
+
+/**
+ * The rows of a paged list. Only the rows near the screen are in the page: the others are counted
+ * into the list's height by their measured (or, until drawn, estimated) size, so a list of
+ * thousands of rows scrolls and changes like one of a screenful. A row whose record is unchanged
+ * is not drawn again when the list changes.
+ */
+export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHeight = 120, gap = 0, fromEnd = false }: PagedRowsProps<T>) {
+  const fromList = useContext(ListScrollContext);
+  const controller = scrollController ?? fromList;
+  const element = useSyncExternalStore(controller?.subscribeElement ?? noElement, () => controller?.element ?? null);
+  const windowed = controller !== undefined && !hasNoLayout();
+
+  const count = items.length;
+  const itemAt = useCallback((row: number) => (fromEnd ? count - 1 - row : row), [count, fromEnd]);
+  const box = useRef<HTMLDivElement>(null);
+  // Where the rows start in the scrolled content: below whatever the screen puts above them.
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The virtualizer lays all rows out again whenever one of these functions is a new one: they
+  // change only with the list.
+  const getScrollElement = useCallback(() => element, [element]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const getItemKey = useCallback(
+    (row: number) => {
+      const index = itemAt(row);
+      return rowKey ? (rowKey(items[index], index) as string | number) : index;
+    },
+    [items, rowKey, itemAt],
+  );
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    enabled: windowed,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    rangeExtractor: rowsToDraw,
+    gap,
+    scrollMargin,
+    initialRect: INITIAL_RECT,
+    // Rows follow a scroll in the next render, not inside the scroll event.
+    useFlushSync: false,
+    // A conversation opens on its newest rows and stays there as rows come in below.
+    ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: openAtEnd } : {}),
   });
+
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (!windowed || !element || !list) return;
+    const measure = () => {
+      const top = list.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientTop + element.scrollTop;
+      setScrollMargin((was) => (Math.abs(was - top) < 0.5 ? was : top));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [windowed, element, count]);
+
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!fromEnd || !windowed || !element || count === 0 || opened.current) return;
+    opened.current = true;
+    virtualizer.scrollToEnd();
+  }, [fromEnd, windowed, element, count, virtualizer]);
+
+  if (!windowed) {
+    return items.map((item, index) => <Row key={rowKey ? rowKey(item, index) : index} item={item} index={index} renderRow={renderRow} />);
+  }
+
+  // Each row keeps its own place: rows coming in or going out move none of the others, so the
+  // browser paints only the new ones.
+  return (
+    <div ref={box} className={`paged-rows${fromEnd ? ' paged-rows--from-end' : ''}`} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const index = itemAt(row.index);
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className="paged-rows__row"
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            <Row item={items[index]} index={index} renderRow={renderRow} />
+          </div>
+        );
+      })}
+    </div>
+  );
 }

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { startTransition, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaintOr } from './afterPaint';
+import { ListScrollContext } from './PagedRows';
 import type { ScrollController } from './ScrollController';
 
 export interface PaginatedListViewProps {
@@ -98,15 +99,18 @@ export function PaginatedListView({
 
   const { isLoading, offset: held } = state.current;
   const showsLoadingArea = totalSize !== undefined && held < pageCount(totalSize);
+  // The rows inside window themselves to the same scroll view.
   return (
-    <div className="paginated-list">
-      {!reverse && itemView}
-      {showsLoadingArea && isLoading && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
-          <IonSpinner name="circular" className="paginated-loader" />
-        </div>
-      )}
-      {reverse && itemView}
-    </div>
+    <ListScrollContext.Provider value={scrollController}>
+      <div className="paginated-list">
+        {!reverse && itemView}
+        {showsLoadingArea && isLoading && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+            <IonSpinner name="circular" className="paginated-loader" />
+          </div>
+        )}
+        {reverse && itemView}
+      </div>
+    </ListScrollContext.Provider>
   );
 }

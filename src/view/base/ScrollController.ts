@@ -10,8 +10,9 @@ export type ScrollDirection = 'idle' | 'forward' | 'reverse';
  */
 export class ScrollController {
   userScrollDirection: ScrollDirection = 'idle';
-  private element: HTMLElement | null = null;
+  private bound: HTMLElement | null = null;
   private listeners = new Set<() => void>();
+  private elementListeners = new Set<() => void>();
   private last = 0;
   private contentRequest = 0;
 
@@ -28,28 +29,42 @@ export class ScrollController {
   };
 
   attach(element: HTMLElement | null): void {
-    if (element === this.element) return;
-    this.element?.removeEventListener('scroll', this.onScroll);
-    this.element = element;
+    if (element === this.bound) return;
+    this.bound?.removeEventListener('scroll', this.onScroll);
+    this.bound = element;
     this.last = element?.scrollTop ?? 0;
     element?.addEventListener('scroll', this.onScroll, { passive: true });
+    for (const listener of [...this.elementListeners]) listener();
   }
 
+  /** The scrolling element, once the screen has bound it. */
+  get element(): HTMLElement | null {
+    return this.bound;
+  }
+
+  /** Tells `listener` each time another element is bound; gives the way to stop. */
+  readonly subscribeElement = (listener: () => void): (() => void) => {
+    this.elementListeners.add(listener);
+    return () => {
+      this.elementListeners.delete(listener);
+    };
+  };
+
   get hasClients(): boolean {
-    return this.element !== null;
+    return this.bound !== null;
   }
 
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.bound?.scrollTop ?? 0;
   }
 
   get maxScrollExtent(): number {
-    const e = this.element;
+    const e = this.bound;
     return e ? Math.max(0, e.scrollHeight - e.clientHeight) : 0;
   }
 
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
+    if (this.bound) this.bound.scrollTop = offset;
   }
 
   addListener(listener: () => void): void {

@@ -1,12 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { Message } from '../../../data/model/response/MessageModel';
 import { ChatProvider } from '../../../provider/ChatProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
+import { PagedRows } from '../../base/PagedRows';
+import { useScrollController } from '../../base/ScrollController';
 import './ChatScreen.css';
 import { ChatShimmer } from './widget/ChatShimmer';
 import { MessageBubble } from './widget/MessageBubble';
 import { SendMessageWidget } from './widget/SendMessageWidget';
+
+const messageKey = (m: Message, i: number) => m.id ?? `i${i}`;
 
 export interface ChatScreenProps {
   /** The customer's or the delivery man's id. */
@@ -20,6 +25,8 @@ export function ChatScreen({ userId, name }: ChatScreenProps) {
   // The partner type is the one the conversation was opened with, for all its requests.
   const [userTypeIndex] = useState(() => chat.userTypeIndex);
   const [loading, setLoading] = useState(false);
+  const scrollController = useScrollController();
+  const renderMessage = useCallback((m: Message) => <MessageBubble message={m} userTypeIndex={userTypeIndex} />, [userTypeIndex]);
 
   useEffect(() => {
     void chat.getMessageList(userId, userTypeIndex);
@@ -30,14 +37,16 @@ export function ChatScreen({ userId, name }: ChatScreenProps) {
   const messages = loading ? chat.messagesOf(userId, userTypeIndex) : undefined;
   let area;
   if (messages === undefined) area = <ChatShimmer />;
-  else area = messages.map((m, i) => <MessageBubble key={m.id ?? `i${i}`} message={m} userTypeIndex={userTypeIndex} />);
+  else area = <PagedRows items={messages} renderRow={renderMessage} rowKey={messageKey} scrollController={scrollController} rowHeight={70} gap={10} fromEnd />;
 
   return (
     <IonPage>
       <CustomAppBar title={name} />
       <IonContent className="chat-screen" scrollY={false}>
         <div className="chat-screen__body">
-          <div className="chat-screen__messages">{area}</div>
+          <div ref={scrollController.ref} className="chat-screen__messages">
+            {area}
+          </div>
           <SendMessageWidget userId={userId} userTypeIndex={userTypeIndex} />
         </div>
       </IonContent>

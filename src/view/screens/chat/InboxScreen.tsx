@@ -71,7 +71,7 @@ export function InboxScreen() {
           totalSize={model?.totalSize}
           offset={Number.isNaN(offset) ? undefined : offset}
           enabledPagination
-          itemView={<PagedRows items={chats} renderRow={renderChat} pageSize={30} chunkClassName="inbox-page" />}
+          itemView={<PagedRows items={chats} renderRow={renderChat} rowHeight={80} />}
         />
       </div>
     );

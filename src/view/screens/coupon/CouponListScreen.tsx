@@ -46,6 +46,7 @@ const confirmDelete = (coupon: Coupons) => {
 };
 
 const renderCoupon = (coupon: Coupons, index: number) => <CouponCard coupon={coupon} index={index} onDelete={confirmDelete} onEdit={openForm} />;
+const couponKey = (coupon: Coupons, index: number) => coupon.id ?? `at-${index}`;
 
 /** The shop's coupons, page by page; each opens its details, switches, and swipes to delete or edit. */
 export function CouponListScreen() {
@@ -82,7 +83,7 @@ export function CouponListScreen() {
         enabledPagination
         itemView={
           <div className="coupon-list">
-            <PagedRows items={coupons.couponList} renderRow={renderCoupon} rowKey={(c, i) => c.id ?? `at-${i}`} chunkClassName="coupon-list__page" />
+            <PagedRows items={coupons.couponList} renderRow={renderCoupon} rowKey={couponKey} />
           </div>
         }
       />

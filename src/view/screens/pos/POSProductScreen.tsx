@@ -87,7 +87,7 @@ export function POSProductScreen() {
               reverse
               itemView={
                 <div>
-                  <PagedRows items={model.products ?? []} renderRow={renderProduct} rowKey={productKey} chunkClassName="pos-products__page" />
+                  <PagedRows items={model.products ?? []} renderRow={renderProduct} rowKey={productKey} rowHeight={120} />
                 </div>
               }
             />

@@ -20,6 +20,7 @@ import { ShopProductWidget } from './widget/ShopProductWidget';
 import './ProductListMenuScreen.css';
 
 const renderProduct = (product: Product) => <ShopProductWidget product={product} />;
+const productKey = (product: Product, index: number) => product.id ?? `at-${index}`;
 
 // Each replaces the list on the stack: back from either leads where the list itself would.
 const FABS = [
@@ -115,7 +116,7 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
         onPaginate={onPaginate}
         itemView={
           <div className="product-view__items">
-            <PagedRows items={held} renderRow={renderProduct} rowKey={(p, i) => p.id ?? `at-${i}`} chunkClassName="product-view__page" />
+            <PagedRows items={held} renderRow={renderProduct} rowKey={productKey} rowHeight={140} />
           </div>
         }
       />

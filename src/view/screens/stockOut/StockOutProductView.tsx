@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ProductProvider } from '../../../provider/ProductProvider';
 import { useProvider } from '../../../provider/useProvider';
+import type { Product } from '../../../data/model/response/Product';
 import { NoDataScreen } from '../../base/NoDataScreen';
+import { PagedRows } from '../../base/PagedRows';
 import { ProductWidget } from '../../base/ProductWidget';
 import type { ScrollController } from '../../base/ScrollController';
 import { TitleRow } from '../../base/TitleRow';
@@ -12,6 +14,9 @@ import { openScreen } from '../openScreen';
 import { askForNextStockOutPage } from './stockOutPager';
 import { StockOutProductWidget } from './widget/StockOutProductWidget';
 import './StockOutProductView.css';
+
+const renderStockOut = (product: Product) => <StockOutProductWidget product={product} />;
+const productKey = (product: Product, index: number) => product.id ?? `at-${index}`;
 
 export function openStockOutScreen(placement: 'push' | 'replace' = 'push'): void {
   void openScreen(async () => {
@@ -67,9 +72,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
   } else {
     area = (
       <div className="stock-out-view__list">
-        {list.map((p, i) => (
-          <StockOutProductWidget key={p.id ?? `at-${i}`} product={p} />
-        ))}
+        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={110} gap={10} />
       </div>
     );
   }

@@ -1,0 +1,95 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { PagedRows } from './PagedRows';
+import { PaginatedListView } from './PaginatedListView';
+import { ScrollController } from './ScrollController';
+
+// jsdom lays nothing out: a screen 800 px tall, a scroll view of 500 px and rows of 100 px are set here.
+const ROW = 100;
+Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, get: () => 800 });
+Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.classList.contains('paged-rows__row') ? ROW : 0;
+  },
+});
+
+function scrollView() {
+  const element = document.createElement('div');
+  let top = 0;
+  Object.defineProperty(element, 'clientHeight', { get: () => 500 });
+  Object.defineProperty(element, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
+  document.body.append(element);
+  const controller = new ScrollController();
+  controller.attach(element);
+  return {
+    controller,
+    element,
+    scrollTo(to: number) {
+      top = to;
+      fireEvent.scroll(element);
+    },
+  };
+}
+
+const records = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i }));
+const renderRow = (r: { id: number }) => <p className="row">row {r.id}</p>;
+const drawn = () => [...document.querySelectorAll('.row')].map((e) => Number(e.textContent!.slice(4)));
+
+function PagedList({ controller, count }: { controller: ScrollController; count: number }) {
+  return (
+    <PaginatedListView
+      scrollController={controller}
+      onPaginate={() => Promise.resolve()}
+      totalSize={count}
+      offset={Math.ceil(count / 10)}
+      itemView={<PagedRows items={records(count)} renderRow={renderRow} rowKey={(r) => r.id} rowHeight={ROW} />}
+    />
+  );
+}
+
+describe('PagedRows in a scroll view', () => {
+  it('puts only the rows near the screen of a list of 1,000 in the page, and counts the others into its height', () => {
+    const view = scrollView();
+    const { container } = render(<PagedList controller={view.controller} count={1000} />, { container: view.element });
+
+    const rows = drawn();
+    expect(rows[0]).toBe(0);
+    expect(rows.length).toBeGreaterThanOrEqual(5);
+    expect(rows.length).toBeLessThan(20);
+    expect(container.querySelector<HTMLElement>('.paged-rows')!.style.height).toBe(`${1000 * ROW}px`);
+  });
+
+  it('draws the rows of the place scrolled to and takes the others out', () => {
+    const view = scrollView();
+    render(<PagedList controller={view.controller} count={1000} />, { container: view.element });
+
+    act(() => view.scrollTo(500 * ROW));
+
+    const rows = drawn();
+    expect(rows).toContain(500);
+    expect(rows).toContain(504);
+    expect(rows).not.toContain(0);
+    expect(rows.length).toBeLessThan(20);
+  });
+
+  it('draws a list of a few pages whole', () => {
+    const view = scrollView();
+    render(<PagedList controller={view.controller} count={60} />, { container: view.element });
+
+    expect(drawn()).toEqual(records(60).map((r) => r.id));
+  });
+
+  it('opens a list read from the bottom on its newest rows, the first record lowest', () => {
+    const view = scrollView();
+    render(<PagedRows items={records(1000)} renderRow={renderRow} rowKey={(r) => r.id} rowHeight={ROW} scrollController={view.controller} fromEnd />, {
+      container: view.element,
+    });
+
+    const rows = drawn();
+    expect(rows).toContain(0);
+    expect(rows).not.toContain(999);
+    expect(rows.length).toBeLessThan(20);
+    // Top to bottom: older first, the newest (the first record) last.
+    expect(rows).toEqual([...rows].sort((a, b) => b - a));
+  });
+});
