@@ -106,6 +106,9 @@ describe('the coupon form', () => {
   const submit = () => fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
   const field = (hint: string) => screen.getByPlaceholderText(hint);
 
+  // A stored coupon closes the form: a test ends once it has, so the closing does not outlive the app.
+  const formClosed = () => waitFor(() => expect(screen.queryByRole('heading', { name: 'إعداد القسيمة', level: 1 })).toBeNull());
+
   async function openForm(edited?: Coupons) {
     void navigator.push(<AddNewCouponScreen coupon={edited} />);
     await screen.findByRole('heading', { name: 'إعداد القسيمة', level: 1 }, { timeout: 5000 });
@@ -147,6 +150,7 @@ describe('the coupon form', () => {
       coupon_type: 'free_delivery', customer_id: 0, title: 'Free ride', start_date: '2024-03-5', expire_date: '2024-04-30',
       min_purchase: 80, discount: 0, discount_type: 'amount', limit: 2, code: expect.stringMatching(/^[A-Za-z0-9]{10}$/),
     });
+    await formClosed();
   });
 
   it('takes letters and digits in the code and digits only in the limit', async () => {
@@ -191,8 +195,10 @@ describe('the coupon form', () => {
     expect(api.current.lastRequest('POST', '/api/v3/seller/coupon/update/7')?.body).toMatchObject({
       customer_id: 24, discount_type: 'amount', discount: 40, min_purchase: 150, start_date: '2024-03-5', expire_date: '2026-01-31', limit: 3,
     });
+    await formClosed();
   });
 
+  let storedCodes = 0;
   it.each<[string, string, string, string, number, number]>([
     ['an amount typed in riyals goes in dollars', 'amount', '37.5', '375', 10, 100],
     ['a percentage goes as typed', 'percentage', '12.5', '375', 12.5, 100],
@@ -201,7 +207,8 @@ describe('the coupon form', () => {
     await openForm();
     fireEvent.change(screen.getByRole('combobox', { name: 'نوع الخصم' }), { target: { value: type } });
     fireEvent.change(field('مثال: خصم الصيف'), { target: { value: 'Eid' } });
-    fireEvent.change(field('مثال: ze5uzkyu0s'), { target: { value: 'EID10' } });
+    // Each case stores its own code: the stand-in refuses a code it holds already.
+    fireEvent.change(field('مثال: ze5uzkyu0s'), { target: { value: `EID${++storedCodes}` } });
     fireEvent.change(field('مثال: 10'), { target: { value: '1' } });
     fireEvent.change(field('مثال: 500'), { target: { value: discount } });
     fireEvent.change(field('مثال: 100'), { target: { value: minimum } });
@@ -216,5 +223,6 @@ describe('the coupon form', () => {
 
     await waitFor(() => expect(api.current.requests('POST', STORE)).toHaveLength(1));
     expect(api.current.lastRequest('POST', STORE)?.body).toMatchObject({ discount_type: type, discount: sentDiscount, min_purchase: sentMinimum });
+    await formClosed();
   });
 });
