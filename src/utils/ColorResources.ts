@@ -66,6 +66,9 @@ export const ColorResources = {
   gradientColor: '#45A735',
 };
 
+/** Red for text: the palette's red reads below 4.5:1 on a light card, the theme's ink red in both themes. */
+export const READABLE_RED = 'var(--app-ink-red)';
+
 /** Material palette shades used where a screen names a colour without a value. */
 export const MaterialColors = {
   red: '#F44336',

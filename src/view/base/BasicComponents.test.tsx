@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalization } from '../../localization/AppLocalization';
 import { initTestApp, startTestApi } from '../../test/harness';
-import { MaterialColors } from '../../utils/ColorResources';
+import { MaterialColors, READABLE_RED } from '../../utils/ColorResources';
 import { CustomBottomSheet } from './CustomBottomSheet';
 import { CustomButton } from './CustomButton';
 import { CustomDatePicker } from './CustomDatePicker';
@@ -152,7 +152,7 @@ describe('texts and links', () => {
   it('CustomFieldWithTitle marks a required field and draws compact', () => {
     const { container } = render(<CustomFieldWithTitle title="Name" requiredField compact field={<input aria-label="name" />} />);
 
-    expect(screen.getByText('*', { exact: false })).toHaveStyle({ color: MaterialColors.red });
+    expect(screen.getByText('*', { exact: false })).toHaveStyle({ color: READABLE_RED });
     expect(container.firstElementChild).toHaveStyle({ padding: '5px 20px' });
     expect(screen.getByRole('textbox', { name: 'name' })).toBeInTheDocument();
   });

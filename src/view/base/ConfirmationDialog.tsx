@@ -4,7 +4,7 @@ import { TextEditingController } from '../../helper/TextEditingController';
 import { useTranslate } from '../../localization/useTranslate';
 import { ShippingProvider } from '../../provider/ShippingProvider';
 import { useProvider } from '../../provider/useProvider';
-import { ColorResources, MaterialColors } from '../../utils/ColorResources';
+import { ColorResources, READABLE_RED } from '../../utils/ColorResources';
 import { textRegular } from '../../utils/styles';
 import './base.css';
 import { CustomButton } from './CustomButton';
@@ -51,7 +51,7 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
               margin: 0,
               padding: '0 20px',
               textAlign: 'center',
-              color: titleColor ?? MaterialColors.red,
+              color: titleColor ?? READABLE_RED,
             }}
           >
             {title}

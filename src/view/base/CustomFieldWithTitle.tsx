@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorResources, MaterialColors } from '../../utils/ColorResources';
+import { ColorResources, READABLE_RED } from '../../utils/ColorResources';
 import { textRegular } from '../../utils/styles';
 
 export interface CustomFieldWithTitleProps {
@@ -14,7 +14,7 @@ export function CustomFieldWithTitle({ field, title, requiredField = false, comp
     <div style={{ padding: compact ? '5px 20px' : 20 }}>
       <div style={{ ...textRegular, color: ColorResources.getTextColor(), whiteSpace: 'pre-wrap' }}>
         {title}
-        {requiredField && <span style={{ color: MaterialColors.red }}>{'  *'}</span>}
+        {requiredField && <span style={{ color: READABLE_RED }}>{'  *'}</span>}
       </div>
       <div style={{ height: 5 }} />
       {field}

@@ -6,7 +6,7 @@ import { TextEditingController } from '../../helper/TextEditingController';
 import { AppLocalization } from '../../localization/AppLocalization';
 import { ShippingProvider } from '../../provider/ShippingProvider';
 import { initTestApp, startTestApi } from '../../test/harness';
-import { MaterialColors } from '../../utils/ColorResources';
+import { READABLE_RED } from '../../utils/ColorResources';
 import { ConfirmationDialog } from './ConfirmationDialog';
 import { DialogHost, closeDialog, resetDialogs, showAnimatedDialog, showDialog } from './DialogHost';
 import { ImageDialog } from './ImageDialog';
@@ -72,7 +72,7 @@ describe('ConfirmationDialog', () => {
 
     expect(onYes).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    expect(within(dialog).getByRole('heading', { name: 'Delete?' })).toHaveStyle({ color: MaterialColors.red });
+    expect(within(dialog).getByRole('heading', { name: 'Delete?' })).toHaveStyle({ color: READABLE_RED });
     expect(within(dialog).getByText('This cannot be undone')).toBeInTheDocument();
   });
 
