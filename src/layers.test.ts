@@ -26,8 +26,8 @@ function importsIntoView(files: string[]): string[] {
   return files.flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(SPECIFIER)]
       .map((m) => m[2])
-      .filter((spec) => inView(resolve(dirname(file), spec)))
-      .map((spec) => `${relative(SRC, file)} → ${spec}`),
+      .filter((target) => inView(resolve(dirname(file), target)))
+      .map((target) => `${relative(SRC, file)} → ${target}`),
   );
 }
 

@@ -98,8 +98,8 @@ export const personFields = {
   email: string('email'),
 };
 
-type Spec = Record<string, Field<unknown>>;
-type ReadOf<S extends Spec> = { [K in keyof S]: S[K] extends Field<infer V> ? V : never };
+type Fields = Record<string, Field<unknown>>;
+type ReadOf<S extends Fields> = { [K in keyof S]: S[K] extends Field<infer V> ? V : never };
 
 /** Nested records and lists are written through their own toJson; lists are copied. */
 function written(value: unknown): unknown {
@@ -110,7 +110,7 @@ function written(value: unknown): unknown {
   return value;
 }
 
-export class FieldTable<S extends Spec> {
+export class FieldTable<S extends Fields> {
   private built?: S;
 
   /** Built on first use, so that a table may name records defined after it. */
@@ -138,4 +138,4 @@ export class FieldTable<S extends Spec> {
   }
 }
 
-export const fieldTable = <S extends Spec>(make: () => S) => new FieldTable(make);
+export const fieldTable = <S extends Fields>(make: () => S) => new FieldTable(make);
