@@ -9,16 +9,8 @@ export interface Finding {
   needed?: number;
 }
 
-/**
- * Looks at every visible text, field, button and icon of the page, shadow roots included, and
- * reports those whose colour is too close to what lies behind them (WCAG AA: 4.5:1 for text, 3:1
- * for large text and icons) and the one-line texts and field hints that their box cuts off.
- * With `within`, only that element (a dialog, a sheet) and what it holds are looked at.
- * The background is the first opaque one among the element and its ancestors, with the translucent
- * ones above it blended in; an element over a picture or a gradient is not judged.
- */
-export async function unreadable(page: Page, within?: string): Promise<Finding[]> {
-  // Page transitions fade and slide: judge the colours once every finite animation has ended.
+/** Dialogs scale and pages slide in: texts are read once every finite animation has ended. */
+async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {
@@ -28,6 +20,18 @@ export async function unreadable(page: Page, within?: string): Promise<Finding[]
       .flatMap((root) => root.getAnimations())
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
   });
+}
+
+/**
+ * Looks at every visible text, field, button and icon of the page, shadow roots included, and
+ * reports those whose colour is too close to what lies behind them (WCAG AA: 4.5:1 for text, 3:1
+ * for large text and icons) and the one-line texts and field hints that their box cuts off.
+ * With `within`, only that element (a dialog, a sheet) and what it holds are looked at.
+ * The background is the first opaque one among the element and its ancestors, with the translucent
+ * ones above it blended in; an element over a picture or a gradient is not judged.
+ */
+export async function unreadable(page: Page, within?: string): Promise<Finding[]> {
+  await animationsEnded(page);
   return page.evaluate((scope) => {
     type Rgba = [number, number, number, number];
     const findings: Finding[] = [];
@@ -317,19 +321,6 @@ export interface WordingFinding {
  * `allowed` more names the app itself writes. Typed values and texts that take their own
  * direction (names, server messages) are not judged.
  */
-/** Dialogs scale and pages slide in: texts are read once every finite animation has ended. */
-async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    }
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
-  });
-}
-
 export async function englishWords(page: Page, serverTexts: string[], allowed: string[] = []): Promise<WordingFinding[]> {
   await animationsEnded(page);
   return page.evaluate(
