@@ -94,6 +94,14 @@ describe('the other conversions', () => {
     expect(PriceConverter.convertAmount(30)).toBe(there);
   });
 
+  it('systemCurrencyToDefaultCurrency undoes the shown rate, the dollar rate included', () => {
+    configure({ displayRate: 3.75, usdRate: 1.25 });
+
+    const shown = Number(PriceConverter.convertPriceWithoutSymbol(40));
+    expect(shown).toBe(120);
+    expect(PriceConverter.systemCurrencyToDefaultCurrency(shown)).toBe(40);
+  });
+
   it('convertAmount rounds to the configured decimals', () => {
     configure({ decimals: 1, displayRate: 1, usdRate: 3 });
 

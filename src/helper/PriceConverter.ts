@@ -94,10 +94,12 @@ export class PriceConverter {
     return m.singleCurrency ? amount : (amount * m.usdRate) / m.displayRate;
   }
 
-  /** An amount typed in the display currency, expressed in the system currency. */
+  /**
+   * An amount typed in the display currency, expressed in the system currency: the inverse of the
+   * rate amounts are shown with, so a dollar rate other than 1 comes back too.
+   */
   static systemCurrencyToDefaultCurrency(amount: number): number {
-    const m = money();
-    return m.singleCurrency ? amount / 1 : amount / m.displayRate;
+    return PriceConverter.displayToSystemCurrency(amount);
   }
 
   /** Only "percent" is a percentage here; every other type is an amount. */
