@@ -1,7 +1,7 @@
 import type { AddProductModel } from '../data/model/body/AddProductModel';
 import type { Json } from '../data/model/json';
 import type { AttributeModel } from '../data/model/response/AttributeModel';
-import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
+import type { ApiResponse } from '../data/model/response/base/ApiResponse';
 import type { BrandModel } from '../data/model/response/BrandModel';
 import type { CategoryModel, SubCategory, SubSubCategory } from '../data/model/response/CategoryModel';
 import type { Language } from '../data/model/response/ConfigModel';
@@ -11,17 +11,13 @@ import { ImageModel } from '../data/model/response/ImageModel';
 import type { Product } from '../data/model/response/Product';
 import type { VariantTypeModel } from '../data/model/response/VariantTypeModel';
 import type { SellerRepo, SellerUploadFile } from '../data/repository/SellerRepo';
-import { ApiChecker } from '../helper/ApiChecker';
 import { TextEditingController } from '../helper/TextEditingController';
-import { getTranslated } from '../localization/AppLocalization';
 import type { PickedFile } from '../platform/FilePicker';
 import type { PickedImage } from '../platform/ImagePicker';
-import { closeDialog } from '../ui/dialogStore';
-import { openNamedScreen } from '../ui/openScreen';
-import { showCustomSnackBar } from '../ui/snackBarQueue';
 import { ChangeNotifier } from './ChangeNotifier';
 import { SellerCategories } from './sellerCategories';
 import { addProductImage, pickImage, pickProductImages, setStringImage } from './sellerImages';
+import { SellerSaving } from './sellerSaving';
 import { SellerTexts } from './sellerTexts';
 import { SellerUploads } from './sellerUploads';
 import { PERCENT, SellerVariants } from './sellerVariants';
@@ -92,11 +88,11 @@ export class SellerProvider extends ChangeNotifier {
   withoutColor: ImageModel[] = [];
   colorImageObject: ColorImage[] = [];
   productReturnImage: string[] = [];
-  private deleting = false;
   private readonly uploads: SellerUploads;
   private readonly categories: SellerCategories;
   private readonly variants: SellerVariants;
   private readonly texts: SellerTexts;
+  private readonly saving: SellerSaving;
 
   constructor(readonly sellerRepo: SellerRepo) {
     super();
@@ -104,6 +100,7 @@ export class SellerProvider extends ChangeNotifier {
     this.categories = new SellerCategories(this, sellerRepo);
     this.variants = new SellerVariants(this, sellerRepo);
     this.texts = new SellerTexts(this, sellerRepo);
+    this.saving = new SellerSaving(this, sellerRepo, this.uploads);
   }
 
   /** Uploads the after-sale file of one order line (`orderId` is the line's id). */
@@ -243,25 +240,11 @@ export class SellerProvider extends ChangeNotifier {
     return (this.attributeList ?? []).some((a) => a.active);
   }
 
-  /**
-   * Deletes a product once: on success the confirmation dialog on top closes and the seller is told.
-   * A tap while the request runs sends nothing more.
-   */
-  async deleteProduct(productId: number | undefined): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.isLoading = true;
-    this.notifyListeners();
-
-    const result = await this.sellerRepo.deleteProduct(productId);
-    this.deleting = false;
-    if (isOk(result)) {
-      closeDialog();
-      showCustomSnackBar(getTranslated('product_deleted_successfully'), { isError: false });
-    } else ApiChecker.checkApi(result);
-    this.isLoading = false;
-    this.notifyListeners();
+  /** Deletes a product once: on success the confirmation dialog on top closes and the seller is told. */
+  deleteProduct(productId: number | undefined): Promise<void> {
+    return this.saving.deleteProduct(productId);
   }
+
 
   setTaxTypeIndex(index: number, notify: boolean): void {
     this.taxTypeIndex = index;
@@ -328,11 +311,8 @@ export class SellerProvider extends ChangeNotifier {
     return this.variants.variantPart(product);
   }
 
-  /**
-   * Sends the product; on success the editor is left for a fresh dashboard. A refused product keeps
-   * the picked images and colour slots, so the seller can put it right and send it again.
-   */
-  async addProduct(
+  /** Sends the product; on success the editor is left for a fresh dashboard. */
+  addProduct(
     product: Product,
     model: AddProductModel,
     images: string[],
@@ -344,35 +324,9 @@ export class SellerProvider extends ChangeNotifier {
     colorsActive: boolean,
     tags: string[],
   ): Promise<boolean> {
-    this.isLoading = true;
-    this.notifyListeners();
-
-    const upload = { variants: this.variantPart(product), images, thumbnail, metaImage, isAdd, colorsActive, colorImages, tags };
-    const result = await this.sellerRepo.addProduct(product, model, upload, token);
-    const saved = isOk(result);
-    if (saved) {
-      this.productCode.text = '';
-      void openNamedScreen('dashboard', {}, 'setRoot');
-      showCustomSnackBar(getTranslated(isAdd ? 'product_added_successfully' : 'product_updated_successfully'), { isError: false });
-      this.titleControllerList = [];
-      this.descriptionControllerList = [];
-      this.pickedLogo = null;
-      this.pickedProductImage = null;
-      this.selectedFileForImport = null;
-      this.uploads.forgetDigitalUpload();
-      this.productReturnImage = [];
-      this.withColor = [];
-      this.withoutColor = [];
-      this.digitalProductFileName = '';
-    } else {
-      this.isLoading = false;
-      ApiChecker.checkApi(result);
-      showCustomSnackBar(getTranslated('product_add_failed'));
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-    return saved;
+    return this.saving.addProduct(product, model, images, colorImages, thumbnail, metaImage, token, isAdd, colorsActive, tags);
   }
+
 
   /** Ticks or unticks a category of the point of sale's filter. */
   setSelectedCategoryForFilter(index: number, value: boolean): void {
