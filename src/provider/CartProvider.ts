@@ -1,33 +1,25 @@
 import type { CustomerBody } from '../data/model/body/CustomerBody';
-import { Cart, PlaceOrderBody } from '../data/model/body/PlaceOrderBody';
+import type { PlaceOrderBody } from '../data/model/body/PlaceOrderBody';
 import { asObject } from '../data/model/json';
-import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
+import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { CartModel, TemporaryCartListModel } from '../data/model/response/CartModel';
-import { CustomerModel, type Customers } from '../data/model/response/CustomerModel';
+import type { Customers } from '../data/model/response/CustomerModel';
 import { Product } from '../data/model/response/Product';
 import type { CartRepo } from '../data/repository/CartRepo';
 import { platform, readProvider } from '../diContainer';
 import { ApiChecker } from '../helper/ApiChecker';
-import { navigator } from '../helper/navigation';
+import { plainLine } from '../helper/cartLine';
 import { readOrReport } from '../helper/readAnswer';
 import { TextEditingController } from '../helper/TextEditingController';
-import { getTranslated } from '../localization/AppLocalization';
-import { checkAmount } from '../helper/productNumbers';
-import { PriceConverter } from '../helper/PriceConverter';
-import { doubleText } from '../utils/dartText';
-import { showCustomSnackBar } from '../ui/snackBarQueue';
-import { openNamedScreen } from '../ui/openScreen';
 import { openSheet } from '../ui/screens';
-import { plainLine } from '../helper/cartLine';
-import { billOf, extraDiscountFits, extraDiscountRoom, shownCents, subtotalOf, unitDiscount } from './cartBill';
+import { subtotalOf } from './cartBill';
+import { CartCustomers } from './cartCustomers';
+import { applyExtraDiscount, getCouponDiscount, refitExtraDiscount, text, toast } from './cartDiscounts';
+import { CartPlacement } from './cartPlacement';
 import { ChangeNotifier } from './ChangeNotifier';
-import { OrderProvider } from './OrderProvider';
 import { ProductProvider } from './ProductProvider';
 
 export const WALK_IN = 'walking customer';
-
-const text = (key: string) => getTranslated(key) ?? key;
-const toast = (message: string, isError: boolean) => showCustomSnackBar(message, { isError, isToaster: true });
 
 /** A line is one product in one variant: another variant of the same product is a line of its own. */
 function sameLine(a: CartModel, b: CartModel): boolean {
@@ -64,25 +56,24 @@ export class CartProvider extends ChangeNotifier {
   /** 0 cash, 1 card. */
   paymentTypeIndex = 0;
   isLoading = false;
-  /** A placement is on its way; held apart from `isLoading`, which other requests also drive. */
-  private placing = false;
   /** All customers after `getCustomerList`, the matches after `searchCustomer`. */
   searchedCustomerList: Customers[] = [];
   /** The ids of the full customer list: the values of the review filter's customer dropdown. */
   reviewCustomerIds: number[] = [];
   reviewCustomerIndex = 0;
   selectedCustomerIdForReviewFilter = 0;
-  // The customer list shows the answer to the load asked last; an older search's late answer is dropped.
-  private customerRequest = 0;
-  private fullListRequest = 0;
+  private readonly placement: CartPlacement;
+  private readonly customers: CartCustomers;
 
   constructor(readonly cartRepo: CartRepo) {
     super();
+    this.placement = new CartPlacement(this, cartRepo);
+    this.customers = new CartCustomers(this, cartRepo);
   }
 
   /** True from the tap on "yes" until the placement's answer is handled. */
   get isPlacing(): boolean {
-    return this.placing;
+    return this.placement.isPlacing;
   }
 
   get currentCart(): TemporaryCartListModel | undefined {
@@ -102,7 +93,7 @@ export class CartProvider extends ChangeNotifier {
       this.amount = subtotalOf(cart);
       toast(text('added_cart_successfully'), false);
     }
-    this.refitExtraDiscount(cart);
+    refitExtraDiscount(cart);
     this.notifyListeners();
   }
 
@@ -132,7 +123,7 @@ export class CartProvider extends ChangeNotifier {
       line.quantity -= 1;
     }
     this.amount = subtotalOf(this.currentCart);
-    this.refitExtraDiscount(this.currentCart);
+    refitExtraDiscount(this.currentCart);
     this.notifyListeners();
   }
 
@@ -158,28 +149,8 @@ export class CartProvider extends ChangeNotifier {
     if (!cart || !line) return;
     cart.cart.splice(index, 1);
     this.amount = subtotalOf(cart);
-    this.refitExtraDiscount(cart);
+    refitExtraDiscount(cart);
     this.notifyListeners();
-  }
-
-  /**
-   * An extra discount that no longer fits what the cart's subtotal, product discount and coupon
-   * leave (a line was lowered or removed, a coupon came) is lowered to what is left, or cleared when
-   * nothing is, and the seller is told; so the bill and the request always agree and the total never
-   * falls below nothing.
-   */
-  private refitExtraDiscount(cart: TemporaryCartListModel | undefined): void {
-    if (!cart || cart.extraDiscount === undefined || extraDiscountFits(cart)) return;
-    const room = extraDiscountRoom(cart);
-    if (shownCents(room) <= 0) {
-      cart.extraDiscount = undefined;
-      cart.extraDiscountType = undefined;
-      toast(text('extra_discount_removed'), true);
-    } else {
-      cart.extraDiscount = room;
-      cart.extraDiscountType = 'amount';
-      toast(text('extra_discount_lowered'), true);
-    }
   }
 
   /** A customer other than the walk-in one has at most one cart. */
@@ -264,20 +235,6 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** After a placed order: its cart goes and the first cart left becomes current. */
-  private removeCurrentCart(): void {
-    this.customerCartList.splice(this.customerIndex, 1);
-    this.customerIds = this.customerCartList.map((_, i) => i);
-    if (this.customerCartList.length > 0) {
-      void this.setCustomerIndex(0, false);
-      const first = this.customerCartList[0];
-      this.setCustomerInfo(first.userId, first.customerName, '', true);
-    } else {
-      this.customerIndex = 0;
-      this.amount = 0;
-    }
-  }
-
   setDiscountTypeIndex(index: number): void {
     this.discountTypeIndex = index;
     this.notifyListeners();
@@ -293,186 +250,37 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The typed extra discount, read as the chosen type means: a percentage of the subtotal (at most
-   * 100), or an amount in the display currency, held in the system currency. It may take off at most
-   * what the cart comes to after its product and coupon discounts. The cart keeps the type with the
-   * value, so a later type change touches no other cart.
-   */
+  /** The typed extra discount goes to the current cart when it fits what the cart comes to. */
   applyCouponCodeAndExtraDiscount(): void {
-    const cart = this.currentCart;
-    const typed = this.extraDiscountController.text.trim();
-    const reading = typed === '' ? { value: 0 } : checkAmount(typed);
-    const type = this.selectedDiscountType;
-    if (reading.value === undefined) {
-      toast(`${text(type === 'percent' ? 'discount_percentage' : 'discount_amount')}: ${text(reading.problem)}`, true);
-    } else if (type === 'percent' && reading.value > 100) {
-      toast(text('discount_percent_above_100'), true);
-    } else {
-      const value = type === 'percent' ? reading.value : PriceConverter.displayToSystemCurrency(reading.value);
-      if (!extraDiscountFits(cart, value, type)) {
-        toast(text('discount_cant_greater_than_order_amount'), true);
-      } else if (cart) {
-        cart.extraDiscount = value;
-        cart.extraDiscountType = type;
-        toast(text('extra_discount_added_successfully'), false);
-      }
-    }
-    this.notifyListeners();
+    applyExtraDiscount(this);
   }
 
   /** The answer goes to the cart that asked, or nowhere when that cart has gone meanwhile. */
-  async getCouponDiscount(code: string, userId: number, orderAmount: number): Promise<void> {
-    const asker = this.currentCart;
-    const result = await this.cartRepo.getCouponDiscount(code, userId, orderAmount);
-    this.couponController.text = '';
-    const status = result.response?.statusCode;
-    const data = result.response?.data as Record<string, unknown> | undefined;
-    const askerHere = asker !== undefined && this.customerCartList.includes(asker);
-    if (status === 200) {
-      // A cart that has gone meanwhile takes its answer with it, toast and all.
-      if (askerHere) {
-        const granted = Number(data?.['coupon_discount_amount'] ?? 0);
-        asker.couponAmount = granted;
-        asker.couponCode = code;
-        toast(text('coupon_discount_granted').replace('{amount}', PriceConverter.convertPrice(granted)), false);
-        this.refitExtraDiscount(asker);
-      }
-    } else if (status === 202) {
-      if (askerHere) toast(typeof data?.['message'] === 'string' ? data['message'] : '', true);
-    } else {
-      ApiChecker.checkApi(result);
-    }
-    this.notifyListeners();
+  getCouponDiscount(code: string, userId: number, orderAmount: number): Promise<void> {
+    return getCouponDiscount(this, this.cartRepo, code, userId, orderAmount);
   }
 
   /** The request for the current cart as the bill shows it now. */
   buildOrderBody(): PlaceOrderBody {
-    const cart = this.currentCart;
-    const lines = (cart?.cart ?? []).map(
-      (line) =>
-        new Cart(
-          String(line.product.id),
-          doubleText(line.price),
-          unitDiscount(line),
-          line.quantity,
-          line.variant ?? null,
-          line.variation ? [line.variation] : [],
-        ),
-    );
-    const bill = billOf(cart);
-    return new PlaceOrderBody(
-      lines,
-      cart?.couponAmount ?? 0,
-      this.amount,
-      cart?.couponCode ?? null,
-      cart?.couponAmount ?? null,
-      this.customerId,
-      bill.extraDiscount,
-      cart?.extraDiscount !== undefined ? (cart.extraDiscountType ?? '') : this.selectedDiscountType,
-      this.paymentTypeIndex === 0 ? 'cash' : 'card',
-    );
+    return this.placement.buildOrderBody();
   }
 
-  /**
-   * Whether the request says what the current cart's bill shows: the same lines, subtotal, coupon
-   * and an extra discount that still fits.
-   */
-  private agreesWithBill(body: PlaceOrderBody): boolean {
-    const cart = this.currentCart;
-    this.refitExtraDiscount(cart);
-    const bill = billOf(cart);
-    return (
-      cart !== undefined &&
-      extraDiscountFits(cart) &&
-      body.cart.length === cart.cart.length &&
-      body.orderAmount === bill.subtotal &&
-      body.couponDiscount === bill.couponDiscount &&
-      body.extraDiscount === bill.extraDiscount
-    );
+  /** Places the current cart's order, one at a time and only as its bill shows it; gives the answer. */
+  placeOrder(body: PlaceOrderBody): Promise<ApiResponse | undefined> {
+    return this.placement.placeOrder(body);
   }
 
-  /**
-   * One placement at a time: a second "yes" while one runs sends nothing. A request whose figures
-   * no longer agree with the cart's bill is refused, so the seller checks the bill again. Gives the
-   * order id on success.
-   */
-  async placeOrder(body: PlaceOrderBody): Promise<ApiResponse | undefined> {
-    if (this.placing) return undefined;
-    if (!this.agreesWithBill(body)) {
-      toast(text('bill_changed_check_again'), true);
-      this.notifyListeners();
-      return undefined;
-    }
-    this.placing = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const result = await this.cartRepo.placeOrder(body);
-      this.isLoading = false;
-      if (isOk(result)) {
-        // The order list shows the sale under the chip the seller left it on.
-        void readProvider(OrderProvider).reloadOrderList();
-        showCustomSnackBar(text('order_placed_successfully'), { isError: false, isToaster: true });
-        this.amount = 0;
-        this.removeCurrentCart();
-        const orderId = (result.response.data as Record<string, unknown> | undefined)?.['order_id'];
-        // Without a usable order id there is no invoice to open; the reloaded order list shows the sale.
-        if (Number.isSafeInteger(orderId) && (orderId as number) > 0) {
-          void openNamedScreen('invoice', { orderId: orderId as number });
-        }
-      } else {
-        ApiChecker.checkApi(result);
-      }
-      this.notifyListeners();
-      return result;
-    } finally {
-      this.placing = false;
-    }
+  getCustomerList(): Promise<void> {
+    return this.customers.getCustomerList();
   }
 
-  async getCustomerList(): Promise<void> {
-    const request = ++this.customerRequest;
-    const fullList = ++this.fullListRequest;
-    this.reviewCustomerIndex = 0;
-    this.reviewCustomerIds = [];
-    this.searchedCustomerList = [];
-    const result = await this.cartRepo.getCustomerList();
-    if (fullList !== this.fullListRequest) return;
-    if (isOk(result)) {
-      const customers = readOrReport(() => CustomerModel.fromJson(asObject(result.response.data, 'customers')))?.customers ?? [];
-      if (request === this.customerRequest) this.searchedCustomerList = customers;
-      this.reviewCustomerIds = customers.map((c) => c.id);
-      if (customers.length > 0) this.reviewCustomerIndex = customers[0].id;
-    } else ApiChecker.checkApi(result);
-    this.notifyListeners();
-  }
-
-  async searchCustomer(name: string): Promise<void> {
-    const request = ++this.customerRequest;
-    this.notifyListeners();
-    this.searchedCustomerList = [];
-    const result = await this.cartRepo.customerSearch(name);
-    if (request !== this.customerRequest) return;
-    if (isOk(result)) {
-      this.searchedCustomerList = readOrReport(() => CustomerModel.fromJson(asObject(result.response.data, 'customers')))?.customers ?? [];
-    } else ApiChecker.checkApi(result);
-    this.notifyListeners();
+  searchCustomer(name: string): Promise<void> {
+    return this.customers.searchCustomer(name);
   }
 
   /** Registers a customer; on success the add screen closes and the server's message shows in green. */
-  async addNewCustomer(body: CustomerBody): Promise<ApiResponse> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const result = await this.cartRepo.addNewCustomer(body);
-    this.isLoading = false;
-    if (isOk(result)) {
-      void navigator.pop();
-      const message = (result.response.data as Record<string, unknown> | undefined)?.['message'];
-      showCustomSnackBar(typeof message === 'string' ? message : '', { isError: false });
-    } else ApiChecker.checkApi(result);
-    this.notifyListeners();
-    return result;
+  addNewCustomer(body: CustomerBody): Promise<ApiResponse> {
+    return this.customers.addNewCustomer(body);
   }
 
   setReviewCustomerIndex(value: number, customerId: number): void {

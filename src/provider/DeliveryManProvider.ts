@@ -1,30 +1,26 @@
 import type { DeliveryManBody } from '../data/model/body/DeliveryManBody';
 import { asList, asObject } from '../data/model/json';
-import { ApiResponse, isOk } from '../data/model/response/base/ApiResponse';
-import { CollectedCashModel } from '../data/model/response/CollectedCashModel';
-import { DeliveryManDetails } from '../data/model/response/DeliveryManDetails';
-import { DeliveryManEarning } from '../data/model/response/DeliveryManEarning';
-import { DeliveryManOrderHistory, OrderHistoryLogModel } from '../data/model/response/DeliveryManOrderHistory';
-import { DeliveryManReviewModel, type DeliveryManReview } from '../data/model/response/DeliveryManReviewModel';
-import {
-  DeliveryManWithdrawDetailModel,
-  DeliveryManWithdrawModel,
-  type WithdrawDetails,
-  Withdraws,
-} from '../data/model/response/DeliveryManWithdrawModel';
+import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
+import type { CollectedCashModel } from '../data/model/response/CollectedCashModel';
+import type { DeliveryManDetails } from '../data/model/response/DeliveryManDetails';
+import type { DeliveryManEarning } from '../data/model/response/DeliveryManEarning';
+import type { OrderHistoryLogModel } from '../data/model/response/DeliveryManOrderHistory';
+import type { DeliveryManReview } from '../data/model/response/DeliveryManReviewModel';
+import type { WithdrawDetails, Withdraws } from '../data/model/response/DeliveryManWithdrawModel';
 import { DeliveryManModel, TopDeliveryMan, type DeliveryMan } from '../data/model/response/DeliveryManModel';
 import type { Order } from '../data/model/response/OrderModel';
 import type { DeliveryManRepo } from '../data/repository/DeliveryManRepo';
-import { platform, readProvider } from '../diContainer';
+import { readProvider } from '../diContainer';
 import { ApiChecker } from '../helper/ApiChecker';
 import { readAnswer } from '../helper/readAnswer';
 import { FocusNode, TextEditingController } from '../helper/TextEditingController';
-import { uploadFailure } from '../helper/uploadFailure';
 import { getTranslated } from '../localization/AppLocalization';
 import type { PickedImage } from '../platform/ImagePicker';
 import { showCustomSnackBar } from '../ui/snackBarQueue';
-import { AuthProvider } from './AuthProvider';
 import { ChangeNotifier } from './ChangeNotifier';
+import { DeliveryManDetail } from './deliveryManDetail';
+import { DeliveryManForm } from './deliveryManForm';
+import { DeliveryManWallet } from './deliveryManWallet';
 import { OrderProvider } from './OrderProvider';
 
 /** The identity documents the form offers, shown and sent exactly so. */
@@ -32,12 +28,6 @@ export const IDENTITY_TYPES = ['passport', 'Driving Licence', 'Nid', 'Company Id
 
 /** The status each withdrawal chip loads: all, pending, accepted, denied. */
 export const WITHDRAW_STATUSES = ['all', 'pending', 'approved', 'denied'] as const;
-
-/** The text under "message" of an answer, or "" when it has none. */
-function answerMessage(data: unknown): string {
-  const message = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)['message'] : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 export class DeliveryManProvider extends ChangeNotifier {
   /** One flag for every request of this state holder. */
@@ -96,8 +86,6 @@ export class DeliveryManProvider extends ChangeNotifier {
   readonly identityNumberNode = new FocusNode();
   readonly addressNode = new FocusNode();
   countryDialCode = '+880';
-  /** The dial code the seller last picked in the form; a new delivery man starts with it. */
-  private pickedDialCode?: string;
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
   identityType?: string;
   profileImage?: PickedImage;
@@ -111,11 +99,6 @@ export class DeliveryManProvider extends ChangeNotifier {
   isUploading = false;
 
   private listRequest = 0;
-  private withdrawListRequest = 0;
-  private withdrawDetailsRequest = 0;
-  private logRequest = 0;
-  private earningRequest = 0;
-  private cashRequest = 0;
   private topRequest = 0;
   /** True while the list request for the latest text has not been answered. */
   isSearching = false;
@@ -123,8 +106,15 @@ export class DeliveryManProvider extends ChangeNotifier {
   isDeleting = false;
   private searchRequest = 0;
 
+  private readonly form: DeliveryManForm;
+  private readonly detail: DeliveryManDetail;
+  private readonly wallet: DeliveryManWallet;
+
   constructor(readonly deliveryManRepo: DeliveryManRepo) {
     super();
+    this.form = new DeliveryManForm(this, deliveryManRepo);
+    this.detail = new DeliveryManDetail(this, deliveryManRepo);
+    this.wallet = new DeliveryManWallet(this, deliveryManRepo);
   }
 
   /**
@@ -167,58 +157,19 @@ export class DeliveryManProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * Starts the form afresh: nothing typed or picked for someone else survives. Editing fills in
-   * the record, his dial code included; adding keeps the last identity type and the dial code the
-   * seller picked last, or starts at `shopDialCode`, that of the shop's country. It does not
-   * notify: the opening form draws with it.
-   */
+  /** Starts the form afresh, filled in with the record when one is edited; it does not notify. */
   openForm(deliveryMan?: DeliveryMan, shopDialCode = '+880'): void {
-    for (const controller of this.formTexts()) controller.clear();
-    this.profileImage = undefined;
-    this.identityImages = [];
-    this.formTabIndex = 1;
-    if (deliveryMan) {
-      this.firstNameController.text = deliveryMan.fName ?? '';
-      this.lastNameController.text = deliveryMan.lName ?? '';
-      this.emailController.text = deliveryMan.email ?? '';
-      this.phoneController.text = deliveryMan.phone ?? '';
-      this.addressController.text = deliveryMan.address ?? '';
-      this.identityNumberController.text = deliveryMan.identityNumber ?? '';
-      this.setIdentityType(deliveryMan.identityType);
-      if (deliveryMan.countryCode) this.countryDialCode = deliveryMan.countryCode;
-    } else this.countryDialCode = this.pickedDialCode ?? shopDialCode;
+    this.form.openForm(deliveryMan, shopDialCode);
   }
 
   /** Sends the form; a refusal keeps every entry and shows the server's reason. */
-  async addNewDeliveryMan(body: DeliveryManBody, isUpdate: boolean): Promise<ApiResponse<string>> {
-    if (this.isUploading) return ApiResponse.withError<string>('upload under way');
-    this.isLoading = true;
-    this.isUploading = true;
-    this.notifyListeners();
-
-    const token = readProvider(AuthProvider).getUserToken();
-    const result = await this.deliveryManRepo.addNewDeliveryMan(this.profileImage, this.identityImages, body, token, isUpdate);
-    if (result.response?.statusCode === 200) {
-      for (const controller of this.formTexts()) controller.clear();
-      this.profileImage = undefined;
-      this.identityImages = [];
-      showCustomSnackBar(getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'), { isError: false });
-    } else if (!ApiChecker.checkExpiredUpload(result.response?.statusCode, result.response?.data ?? '')) {
-      showCustomSnackBar(uploadFailure(result));
-    }
-    this.isLoading = false;
-    this.isUploading = false;
-    this.notifyListeners();
-    return result;
+  addNewDeliveryMan(body: DeliveryManBody, isUpdate: boolean): Promise<ApiResponse<string>> {
+    return this.form.addNewDeliveryMan(body, isUpdate);
   }
 
   /** One image from the gallery: the profile image (a cancel leaves none), or one more identity image. */
-  async pickImage(isProfile: boolean): Promise<void> {
-    const image = await platform().imagePicker.pickImage();
-    if (isProfile) this.profileImage = image ?? undefined;
-    else if (image) this.identityImages = [...this.identityImages, image];
-    this.notifyListeners();
+  pickImage(isProfile: boolean): Promise<void> {
+    return this.form.pickImage(isProfile);
   }
 
   removeImage(index: number): void {
@@ -231,26 +182,12 @@ export class DeliveryManProvider extends ChangeNotifier {
   }
 
   setCountryDialCode(dialCode: string): void {
-    this.countryDialCode = dialCode;
-    this.pickedDialCode = dialCode;
+    this.form.setCountryDialCode(dialCode);
   }
 
   setIndexForTabBar(index: number): void {
     this.formTabIndex = index;
     this.notifyListeners();
-  }
-
-  private formTexts(): TextEditingController[] {
-    return [
-      this.firstNameController,
-      this.lastNameController,
-      this.emailController,
-      this.phoneController,
-      this.passwordController,
-      this.confirmPasswordController,
-      this.identityNumberController,
-      this.addressController,
-    ];
   }
 
   async getDeliveryManList(order?: Order): Promise<void> {
@@ -317,18 +254,9 @@ export class DeliveryManProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /**
-   * The details screen opens a delivery man: what was held for another one goes, so that nothing
-   * of him shows or is booked under this one's name. It does not notify: the opening screen draws with it.
-   */
+  /** The details screen opens a delivery man: what was held for another one goes; it does not notify. */
   openDeliveryMan(id: number | undefined): void {
-    if (id === this.shownDeliveryManId && this.deliveryManDetails?.deliveryMan?.id === id) return;
-    this.shownDeliveryManId = id;
-    if (this.deliveryManDetails?.deliveryMan?.id !== id) this.deliveryManDetails = undefined;
-    this.deliverymanOrderList = [];
-    this.deliveryManEarning = undefined;
-    this.collectedCashModel = undefined;
-    this.deliveryManReviewList = [];
+    this.detail.openDeliveryMan(id);
   }
 
   /** True when the details held are those of this delivery man. */
@@ -336,150 +264,45 @@ export class DeliveryManProvider extends ChangeNotifier {
     return id !== undefined && this.deliveryManDetails?.deliveryMan?.id === id;
   }
 
-  private isShown(id: number): boolean {
-    return this.shownDeliveryManId === undefined || this.shownDeliveryManId === id;
-  }
-
-  async getDeliveryManDetails(id: number): Promise<void> {
-    this.isLoading = true;
-    const result = await this.deliveryManRepo.deliveryManDetails(id);
-    this.isLoading = false;
-    if (!this.isShown(id)) return this.notifyListeners();
-    const details = isOk(result) ? readAnswer(() => DeliveryManDetails.fromJson(asObject(result.response.data, 'details'))) : undefined;
-    if (details?.ok) this.deliveryManDetails = details.value;
-    else if (!details) ApiChecker.checkApi(result);
-    this.notifyListeners();
+  getDeliveryManDetails(id: number): Promise<void> {
+    return this.detail.getDeliveryManDetails(id);
   }
 
   /** The app bar switch: on success the held details follow at once, before their reload answers. */
-  async deliveryManStatusOnOff(id: number, status: number): Promise<void> {
-    if (this.isSwitching) return;
-    this.isSwitching = true;
-    this.isLoading = true;
-    const result = await this.deliveryManRepo.deliveryManStatusOnOff(id, status);
-    this.isSwitching = false;
-    this.isLoading = false;
-    if (isOk(result)) {
-      void this.getDeliveryManDetails(id);
-      const man = this.deliveryManDetails?.deliveryMan;
-      if (man?.id === id) man.isActive = status;
-      showCustomSnackBar(getTranslated('status_updated_successfully'), { isError: false, isToaster: true });
-    } else ApiChecker.checkApi(result);
-    this.notifyListeners();
+  deliveryManStatusOnOff(id: number, status: number): Promise<void> {
+    return this.detail.deliveryManStatusOnOff(id, status);
   }
 
-  async getDeliveryManOrderListHistory(id: number): Promise<void> {
-    const result = await this.deliveryManRepo.deliveryManOrderList(id);
-    if (!this.isShown(id)) return;
-    this.replaceAfterAnswer(result, (data) => DeliveryManOrderHistory.fromJson(asObject(data, 'orders')).orders, (list) => (this.deliverymanOrderList = list));
+  getDeliveryManOrderListHistory(id: number): Promise<void> {
+    return this.detail.getDeliveryManOrderListHistory(id);
   }
 
-  async getDeliveryManOrderHistoryLogList(orderId: number): Promise<void> {
-    const request = ++this.logRequest;
-    this.isLoading = true;
-    const result = await this.deliveryManRepo.getDeliverymanOrderHistoryLog(orderId);
-    this.isLoading = false;
-    if (request !== this.logRequest) return this.notifyListeners();
-    const log = isOk(result)
-      ? readAnswer(() => asList(result.response.data, 'status log').map((e) => OrderHistoryLogModel.fromJson(asObject(e, 'log entry'))))
-      : undefined;
-    if (log?.ok) this.orderHistoryLogList = log.value;
-    else if (!log) ApiChecker.checkApi(result);
-    this.notifyListeners();
+  getDeliveryManOrderHistoryLogList(orderId: number): Promise<void> {
+    return this.detail.getDeliveryManOrderHistoryLogList(orderId);
   }
 
-  /**
-   * Page 1 (with reload) drops the held pages when the answer arrives; a later page appends its
-   * entries and takes the answer's "total_size" and "offset".
-   */
-  async getDeliveryManEarningListHistory(offset: number, id: number, reload = true): Promise<void> {
-    const request = ++this.earningRequest;
-    const result = await this.deliveryManRepo.deliveryManEarningList(offset, id);
-    if (request !== this.earningRequest || !this.isShown(id)) return;
-    if (reload) this.deliveryManEarning = undefined;
-    this.isLoading = true;
-    const page = isOk(result) ? readAnswer(() => DeliveryManEarning.fromJson(asObject(result.response.data, 'earnings'))) : undefined;
-    if (page?.ok) {
-      const held = this.deliveryManEarning;
-      if (offset === 1 || !held) this.deliveryManEarning = page.value;
-      else {
-        held.totalSize = page.value.totalSize;
-        held.offset = page.value.offset;
-        held.orders = [...(held.orders ?? []), ...(page.value.orders ?? [])];
-        this.deliveryManEarning = new DeliveryManEarning({ ...held });
-      }
-    } else if (!page) ApiChecker.checkApi(result);
-    this.isLoading = false;
-    this.notifyListeners();
+  /** Page 1 (with reload) replaces the held pages when the answer arrives; a later page appends its entries. */
+  getDeliveryManEarningListHistory(offset: number, id: number, reload = true): Promise<void> {
+    return this.wallet.getDeliveryManEarningListHistory(offset, id, reload);
   }
 
   /** Like the earnings, except that a reload drops the held pages before it asks. */
-  async getDeliveryCollectedCashList(id: number, offset: number, reload = true): Promise<void> {
-    const request = ++this.cashRequest;
-    if (reload) {
-      this.collectedCashModel = undefined;
-      this.notifyListeners();
-    }
-    this.isLoading = true;
-    const result = await this.deliveryManRepo.getDeliveryManCollectedCashList(id, offset);
-    this.isLoading = false;
-    if (request !== this.cashRequest || !this.isShown(id)) return this.notifyListeners();
-    const page = isOk(result) ? readAnswer(() => CollectedCashModel.fromJson(asObject(result.response.data, 'collected cash'))) : undefined;
-    if (page?.ok) {
-      const held = this.collectedCashModel;
-      if (offset === 1 || !held) this.collectedCashModel = page.value;
-      else {
-        this.collectedCashModel = new CollectedCashModel({
-          ...held,
-          totalSize: page.value.totalSize,
-          offset: page.value.offset,
-          collectedCash: [...(held.collectedCash ?? []), ...(page.value.collectedCash ?? [])],
-        });
-      }
-    } else if (!page) ApiChecker.checkApi(result);
-    this.notifyListeners();
+  getDeliveryCollectedCashList(id: number, offset: number, reload = true): Promise<void> {
+    return this.wallet.getDeliveryCollectedCashList(id, offset, reload);
   }
 
-  /**
-   * Books cash taken from the delivery man. True when the server took it; any other answer shows
-   * the server's message and the sheet stays. A second call while one runs sends nothing.
-   */
-  async collectCashFromDeliveryMan(id: number | undefined, amount: string): Promise<boolean> {
-    if (this.isCollecting || id === undefined) return false;
-    this.cashRefusal = undefined;
-    this.isCollecting = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    const result = await this.deliveryManRepo.collectCashFromDeliveryMan(id, amount);
-    this.isCollecting = false;
-    this.isLoading = false;
-    const ok = isOk(result);
-    if (ok) {
-      void this.getDeliveryManDetails(id);
-      showCustomSnackBar(getTranslated('amount_collected_from_deliveryman'), { isError: false, isToaster: true });
-    } else if (result.response) {
-      this.cashRefusal = answerMessage(result.response.data);
-      showCustomSnackBar(this.cashRefusal, { isToaster: true });
-    } else ApiChecker.checkApi(result);
-    this.notifyListeners();
-    return ok;
+  /** Books cash taken from the delivery man; true when the server took it. */
+  collectCashFromDeliveryMan(id: number | undefined, amount: string): Promise<boolean> {
+    return this.wallet.collectCashFromDeliveryMan(id, amount);
   }
 
-  async getDeliveryManReviewList(id: number): Promise<void> {
-    const result = await this.deliveryManRepo.getDeliveryManReviewList(id);
-    if (!this.isShown(id)) return;
-    this.replaceAfterAnswer(result, (data) => DeliveryManReviewModel.fromJson(asObject(data, 'reviews')).reviews, (list) => (this.deliveryManReviewList = list));
+  getDeliveryManReviewList(id: number): Promise<void> {
+    return this.detail.getDeliveryManReviewList(id);
   }
 
   /** The first ten requests of one status; an answer for an older chip than the last one asked is dropped. */
-  async getDeliveryManWithdrawList(status: string): Promise<void> {
-    const request = ++this.withdrawListRequest;
-    const result = await this.deliveryManRepo.deliveryManWithdrawList(status);
-    if (request !== this.withdrawListRequest) return;
-    this.replaceAfterAnswer(result, (data) => DeliveryManWithdrawModel.fromJson(asObject(data, 'withdrawals')).withdraws, (list) => {
-      this.withdrawList = list;
-      this.withdrawListStatus = status;
-    });
+  getDeliveryManWithdrawList(status: string): Promise<void> {
+    return this.wallet.getDeliveryManWithdrawList(status);
   }
 
   /** The held requests when they are those of the highlighted chip; none while its list loads. */
@@ -498,58 +321,13 @@ export class DeliveryManProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getDeliveryManWithdrawDetails(id: number): Promise<void> {
-    const request = ++this.withdrawDetailsRequest;
-    this.isLoading = true;
-    const result = await this.deliveryManRepo.deliveryManWithdrawDetails(id);
-    this.isLoading = false;
-    if (request !== this.withdrawDetailsRequest) return this.notifyListeners();
-    const details = isOk(result)
-      ? readAnswer(() => DeliveryManWithdrawDetailModel.fromJson(asObject(result.response.data, 'withdrawal details')))
-      : undefined;
-    if (details?.ok) this.withdrawDetails = details.value.details;
-    else if (!details) ApiChecker.checkApi(result);
-    this.notifyListeners();
+  getDeliveryManWithdrawDetails(id: number): Promise<void> {
+    return this.wallet.getDeliveryManWithdrawDetails(id);
   }
 
-  /**
-   * Approves (1) or denies (2) a request. The decided row, found by id, shows its new status at
-   * once; the list then reloads for the highlighted chip. True when the server took the decision.
-   */
-  async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<boolean> {
-    if (this.isDeciding) return false;
-    this.isDeciding = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    const result = await this.deliveryManRepo.deliveryManWithdrawApprovedDenied(id, note, approved);
-    this.isDeciding = false;
-    const ok = isOk(result);
-    if (ok) {
-      this.withdrawList = this.withdrawList.map((w) => (w.id === id ? new Withdraws({ ...w, approved }) : w));
-      if (this.withdrawDetails?.id === id) this.withdrawDetails.approved = approved;
-      void this.getDeliveryManWithdrawList(this.withdrawStatus);
-      showCustomSnackBar(answerMessage(result.response.data), { isError: false, isToaster: true });
-    } else {
-      this.isLoading = false;
-      if (result.response) showCustomSnackBar(answerMessage(result.response.data), { isToaster: true });
-      else ApiChecker.checkApi(result);
-    }
-    this.notifyListeners();
-    return ok;
+  /** Approves (1) or denies (2) a request; true when the server took the decision. */
+  deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<boolean> {
+    return this.wallet.deliveryManWithdrawApprovedDenied(id, note, approved);
   }
 
-  /**
-   * Replace-after-answer: the old entries stay on screen while the request runs; a failure
-   * empties the list.
-   */
-  private replaceAfterAnswer<T>(result: ApiResponse, read: (data: unknown) => T[] | undefined, assign: (list: T[]) => void): void {
-    const list: T[] = [];
-    this.isLoading = true;
-    const page = isOk(result) ? readAnswer(() => read(result.response.data)) : undefined;
-    if (page?.ok) list.push(...(page.value ?? []));
-    else if (!page) ApiChecker.checkApi(result);
-    assign(list);
-    this.isLoading = false;
-    this.notifyListeners();
-  }
 }

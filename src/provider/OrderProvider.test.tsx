@@ -1,18 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { orderStore, type DemoOrder } from '../../fake-api/routes/orders';
-import type { Json } from '../data/model/json';
 import { readProvider } from '../diContainer';
-import { setDatePicker } from '../helper/datePicker';
-import { AppLocalization } from '../localization/AppLocalization';
-import { demoToken, initTestApp, startTestApi } from '../test/harness';
+import { startTestApi } from '../test/harness';
 import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
-import { ORDER_FILTERS, OrderProvider } from './OrderProvider';
+import { OrderProvider } from './OrderProvider';
+import { LIST, listPath, orderFixtures, signedInArabic, sleep, UNREADABLE } from './orderProviderFixtures';
 
 const api = startTestApi();
-const LIST = '/api/v3/seller/orders/list';
-const UNREADABLE = 'تعذّرت قراءة البيانات الواردة من الخادم';
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const listPath = (page: number, status: string) => `${LIST}?limit=10&offset=${page}&status=${status}`;
+const { demo, paths } = orderFixtures(api);
 
 let orders: OrderProvider;
 
@@ -20,20 +14,11 @@ let orders: OrderProvider;
 beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const token = await demoToken(api.current);
-  await initTestApp(api.current, { secure: { token } });
-  await AppLocalization.select({ languageCode: 'ar', countryCode: 'YE' });
+  await signedInArabic(api.current);
   resetSnackBars();
   render(<SnackBarHost />);
   orders = readProvider(OrderProvider);
 });
-
-const demo = () => orderStore(api.current.ctx).orders;
-/** The newest ten: the orders a reload of page 1 of "all" brings back. */
-const firstPage = (test: (o: DemoOrder) => boolean) => demo().slice(0, 10).find(test)!;
-const loaded = (id: number) => orders.orderModel?.orders?.find((o) => o.id === id);
-const paths = (method: string, path: string) => api.current.requests(method, path).map((e) => e.path);
 
 describe('a fresh order state', () => {
   it('starts empty, on the "all" chip', () => {
@@ -189,206 +174,6 @@ describe('a failed order-list load', () => {
   });
 });
 
-describe('order changes', () => {
-  const pendingCod = (o: DemoOrder) => o.order_status === 'pending' && o.payment_method === 'cash_on_delivery';
-  // Each change is made with the chip of the order's status after it selected, which the list keeps.
-  it.each<[string, (o: DemoOrder) => boolean, (id: number) => Promise<unknown>, string | ((id: number) => string), (id: number) => Json, string, Json, number]>([
-    [
-      'order status',
-      (o) => o.order_status === 'pending' && !pendingCod(o),
-      (id) => orders.updateOrderStatus(id, 'cancelled'),
-      (id) => `/api/v3/seller/orders/order-detail-status/${id}`,
-      () => ({ _method: 'put', order_status: 'cancelled' }),
-      'Order status updated successfully',
-      { orderStatus: 'canceled' },
-      6,
-    ],
-    [
-      'payment status',
-      pendingCod,
-      (id) => orders.updatePaymentStatus(id, 'paid'),
-      '/api/v3/seller/orders/update-payment-status',
-      (id) => ({ order_id: id, payment_status: 'paid' }),
-      'تم تحديث حالة الدفع بنجاح',
-      { paymentStatus: 'paid' },
-      1,
-    ],
-    [
-      'outside delivery service',
-      (o) => o.order_status === 'confirmed',
-      (id) => orders.assignThirdPartyDeliveryMan('أرامكس', 'ARX-778', id),
-      '/api/v3/seller/orders/assign-third-party-delivery',
-      (id) => ({ delivery_service_name: 'أرامكس', third_party_delivery_tracking_id: 'ARX-778', order_id: id }),
-      'تم تعيين خدمة التوصيل الخارجية بنجاح',
-      { deliveryType: 'third_party_delivery', deliveryServiceName: 'أرامكس', thirdPartyDeliveryTrackingId: 'ARX-778' },
-      7,
-    ],
-  ])('%s: sends its body, toasts and reloads the list of the chip shown, which stays', async (_, pick, change, path, body, toast, changed, chip) => {
-    const id = firstPage(pick).id;
-    orders.setIndex(chip);
-    await waitFor(() => expect(orders.orderModel).toBeDefined());
-
-    await change(id);
-
-    const url = typeof path === 'string' ? path : path(id);
-    expect(api.current.lastRequest('POST', url)?.body).toStrictEqual(body(id));
-    expect(await screen.findByRole('alert')).toHaveTextContent(toast);
-    await waitFor(() => expect(loaded(id)).toMatchObject(changed));
-    expect(paths('GET', LIST).at(-1)).toBe(listPath(1, ORDER_FILTERS[chip]!));
-    expect(orders).toMatchObject({ orderTypeIndex: chip, statusFilter: ORDER_FILTERS[chip], isLoading: false });
-  });
-
-  it('sends a picked date without a leading zero on the day, with the charge as typed', async () => {
-    const id = firstPage((o) => o.order_status === 'processing').id;
-    setDatePicker(() => Promise.resolve(new Date(2026, 5, 5)));
-    await orders.selectDate();
-
-    await orders.setDeliveryCharge('17.5', orders.dateFormat.format(orders.startDate!), id);
-
-    expect(api.current.lastRequest('POST', '/api/v3/seller/orders/delivery-charge-date-update')?.body).toStrictEqual({
-      order_id: id,
-      _method: 'put',
-      deliveryman_charge: '17.5',
-      expected_delivery_date: '2026-06-5',
-    });
-    expect(await screen.findByRole('status')).toHaveAttribute('data-kind', 'success');
-    expect(paths('GET', LIST)).toEqual([]);
-    await orders.getOrderList(1, 'all');
-    expect(loaded(id)).toMatchObject({ deliverymanCharge: 17.5, expectedDeliveryDate: '2026-06-05' });
-  });
-
-  it('a cancelled date picker leaves no date', async () => {
-    setDatePicker(() => Promise.resolve(new Date(2026, 5, 5)));
-    await orders.selectDate();
-    let asked: unknown;
-    setDatePicker((options) => ((asked = options), Promise.resolve(undefined)));
-
-    await orders.selectDate();
-
-    expect(orders.startDate).toBeUndefined();
-    expect(asked).toMatchObject({ firstDate: new Date(2022, 0, 1), lastDate: new Date(2030, 0, 1) });
-  });
-
-  it('a payment change answered 202 shows the server message in red and reloads nothing', async () => {
-    const id = demo().find((o) => o.order_status === 'delivered')!.id;
-
-    await orders.updatePaymentStatus(id, 'unpaid');
-
-    const shown = await screen.findByRole('status');
-    expect(shown).toHaveTextContent('A delivered order must stay paid.');
-    expect(shown).toHaveAttribute('data-kind', 'error');
-    expect(paths('GET', LIST)).toEqual([]);
-  });
-
-  it.each<[string, () => Promise<unknown>, string]>([
-    ['a delivered order\'s status', () => orders.updateOrderStatus(demo().find((o) => o.order_status === 'delivered')!.id, 'pending'), 'This order is already delivered; its status can no longer change.'],
-    ['an outside service for a counter sale', () => orders.assignThirdPartyDeliveryMan('SMSA', '', demo().find((o) => o.order_type === 'POS')!.id), 'Point-of-sale orders are handed over at the counter.'],
-    ['a charge that is no number', () => orders.setDeliveryCharge('abc', '2026-06-5', demo()[0].id), 'The deliveryman charge must be a number.'],
-  ])('a refused change of %s shows the first error and clears isLoading', async (_, change, message) => {
-    await change();
-
-    expect(await screen.findByRole('status')).toHaveTextContent(message);
-    expect(orders.isLoading).toBe(false);
-    expect(paths('GET', LIST)).toEqual([]);
-  });
-});
-
-describe('order lines', () => {
-  it('loads the lines of the order asked last, even when an earlier answer comes later', async () => {
-    const [slow, fast] = [demo()[0].id, demo()[1].id];
-    api.current.delayNext('GET', `/api/v3/seller/orders/${slow}`, 300);
-
-    const first = orders.getOrderDetails(String(slow));
-    await orders.getOrderDetails(String(fast));
-    await first;
-
-    expect(orders.orderDetails?.map((l) => l.orderId)).toEqual(demo()[1].lines.map(() => fast));
-  });
-
-  it('an unreadable line leaves no lines and says so', async () => {
-    api.current.failNext('GET', `/api/v3/seller/orders/${demo()[0].id}`, 200, [{ id: 1, qty: 1, discount: 0 }]);
-
-    await orders.getOrderDetails(String(demo()[0].id));
-
-    expect(orders.orderDetails).toBeUndefined();
-    expect(await screen.findByRole('status')).toHaveTextContent(UNREADABLE);
-  });
-
-  it.each([
-    ['inhouse_shipping', ['pending', 'confirmed', 'processing']],
-    ['sellerwise_shipping', ['pending', 'confirmed', 'processing', 'out_for_delivery', 'delivered', 'returned', 'failed', 'cancelled']],
-  ])('offers the statuses of %s', async (type, statuses) => {
-    await orders.initOrderStatusList(type);
-
-    expect(orders.orderStatusList).toEqual(statuses);
-  });
-});
-
-describe('order counters', () => {
-  it('asks the span named last and keeps its counters', async () => {
-    api.current.delayNext('GET', '/api/v3/seller/order-statistics', 300);
-    orders.setAnalyticsFilterName('overall');
-    orders.setAnalyticsFilterName('today');
-    await waitFor(() => expect(orders.businessAnalyticsFilterData).toBeDefined());
-    await sleep(400);
-
-    expect(paths('GET', '/api/v3/seller/order-statistics')).toEqual([
-      '/api/v3/seller/order-statistics?statistics_type=overall',
-      '/api/v3/seller/order-statistics?statistics_type=today',
-    ]);
-    const today = new Date().toISOString().slice(0, 10);
-    const pendingToday = demo().filter((o) => o.order_status === 'pending' && o.created_at.startsWith(today)).length;
-    expect(orders.businessAnalyticsFilterData?.pending).toBe(pendingToday);
-    expect(orders).toMatchObject({ analyticsLabel: 'today', isLoading: false });
-  });
-});
-
-describe('invoice', () => {
-  const line = (discount: unknown, tax: unknown, taxModel?: string) => ({
-    id: 1,
-    qty: 1,
-    price: '12.50',
-    discount,
-    tax,
-    ...(taxModel ? { product_details: { name: 'x', tax_model: taxModel } } : {}),
-  });
-  const INVOICE = '/api/v3/seller/pos/get-invoice';
-
-  it.each([
-    ['two lines', [line(5, 10, 'exclude'), line(2.5, 4, 'include')], 7.5, 10],
-    ['numeric texts and a line without product', [line('1.5', '3', 'exclude'), line(1, 9)], 2.5, 3],
-    ['no lines', undefined, 0, 0],
-  ])('%s: sums the discounts and the tax kept out of the prices', async (_, details, discount, tax) => {
-    api.current.failNext('GET', INVOICE, 200, { order_amount: 100, details: [line(50, 50, 'exclude')] });
-    await orders.getInvoiceData(1);
-    api.current.failNext('GET', INVOICE, 200, { order_amount: '99.5', details });
-
-    await orders.getInvoiceData(2);
-
-    expect(orders).toMatchObject({ discountOnProduct: discount, totalTaxAmount: tax, isLoading: false });
-    expect(orders.invoice?.orderAmount).toBe(99.5);
-  });
-
-  it.each([
-    ['a server error', 500, {}, 'Internal Server Error'],
-    ['an unreadable line', 200, { details: [{ id: 'x', qty: 1 }] }, UNREADABLE],
-  ])('after %s keeps the invoice before it', async (_, status, body, message) => {
-    const sale = demo().find((o) => o.order_type === 'POS')!;
-    await orders.getInvoiceData(sale.id);
-    const before = orders.invoice;
-    const sums = [orders.discountOnProduct, orders.totalTaxAmount];
-    api.current.failNext('GET', INVOICE, status, body);
-
-    await orders.getInvoiceData(sale.id);
-
-    expect(paths('GET', INVOICE)).toEqual([`${INVOICE}?id=${sale.id}`, `${INVOICE}?id=${sale.id}`]);
-    expect(before?.details).toHaveLength(sale.lines.length);
-    expect(orders.invoice).toBe(before);
-    expect([orders.discountOnProduct, orders.totalTaxAmount]).toEqual(sums);
-    expect(orders.isLoading).toBe(false);
-    expect(await screen.findByRole('status')).toHaveTextContent(message);
-  });
-});
 
 describe('the demo orders', () => {
   it('read cleanly, page by page and line by line, in every status the chips show', async () => {
