@@ -19,6 +19,8 @@ export default defineConfig({
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
+    // A tap that cannot land fails with the reason (covered, moving, detached) instead of waiting out the test.
+    actionTimeout: 30_000,
     trace: 'off',
   },
   webServer: {

@@ -246,8 +246,7 @@ for (const look of LOOKS) {
       await wordedClearly(page, look, server, 'pos');
     });
 
-    // Hangs on the refund list's first card in some runs (the tap never lands); skipped until that is understood.
-    test.fixme('the editor, an order line, a refund\'s log, shipping, coupons and bank details speak the seller\'s language', async ({ page, api }) => {
+    test('the editor, an order line, a refund\'s log, shipping, coupons and bank details speak the seller\'s language', async ({ page, api }) => {
       // Many screens in one walk: on a busy machine it needs more than the usual minute.
       test.slow();
       void api; // the stand-in must be up for the app to start
