@@ -9,7 +9,6 @@ import { AuthProvider } from '../../../provider/AuthProvider';
 import { SellerProvider } from '../../../provider/SellerProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
@@ -249,7 +248,7 @@ export function AddProductScreen({ product }: AddProductScreenProps) {
   return (
     <IonPage className="add-product">
       <CustomAppBar title={t(isEdit ? 'update_product' : 'add_product')} />
-      <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{body}</IonContent>
+      <IonContent className="add-product__content">{body}</IonContent>
       <IonFooter>
         <div className="add-product__bar">
           {seller.isLoading ? <IonSpinner name="circular" color="primary" /> : <CustomButton label={t('continue')} onTap={onContinue} />}

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../../localization/useTranslate';
-import { ColorResources } from '../../../utils/ColorResources';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { IonFooter } from '../../base/ionic/IonFooter';
 import './AddProductScreen.css';
@@ -12,7 +11,7 @@ export function EditorPage({ isEdit, children, bar, barClassName }: { isEdit: bo
   return (
     <IonPage className="add-product">
       <CustomAppBar title={t(isEdit ? 'update_product' : 'add_product')} />
-      <IonContent style={{ ['--background' as string]: ColorResources.getHomeBg() }}>{children}</IonContent>
+      <IonContent className="add-product__content">{children}</IonContent>
       <IonFooter>
         <div className={`add-product__bar${barClassName ? ` ${barClassName}` : ''}`}>{bar}</div>
       </IonFooter>

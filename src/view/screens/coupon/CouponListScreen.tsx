@@ -97,7 +97,7 @@ export function CouponListScreen() {
         {body}
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="coupon-list__fab">
           <IonFabButton aria-label={t('add_coupon')} onClick={() => openForm()}>
-            <Icon icon={add} aria-hidden="true" style={{ fontSize: 24 }} />
+            <Icon icon={add} aria-hidden="true" className="coupon-list__add-icon" />
           </IonFabButton>
         </IonFab>
       </IonContent>

@@ -1,14 +1,12 @@
 import { IonContent, IonHeader, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { useProvider } from '../../../provider/useProvider';
 import { AppConstants } from '../../../utils/AppConstants';
-import { ColorResources } from '../../../utils/ColorResources';
 import { CustomLoader } from '../../base/CustomLoader';
 import { LoadFailed } from '../../base/LoadFailed';
 import { useTranslate } from '../../../localization/useTranslate';
-import { Theme } from '../../base/opacity';
 import { useScrollController } from '../../base/ScrollController';
 import { AfterFirstPaint, useAfterFirstPaint } from '../../base/afterPaint';
 import { MostPopularProductScreen } from '../product/MostPopularProductScreen';
@@ -19,6 +17,7 @@ import { TopDeliveryManView } from '../topDeliveryMan/TopDeliveryManView';
 import { ChartWidget, loadTransactionChart } from './widget/ChartWidget';
 import { CompletedOrderWidget } from './widget/CompletedOrderWidget';
 import { choosePeriod, OngoingOrderWidget } from './widget/OngoingOrderWidget';
+import './HomePageScreen.css';
 
 export interface HomePageScreenProps {
   /** Switches the dashboard to the order list. */
@@ -67,7 +66,7 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
     <IonPage>
       {shown && (
         <IonHeader key="header" className="ion-no-border">
-          <div style={{ height: 56, display: 'flex', alignItems: 'center', padding: '0 16px', background: Theme.highlight }}>
+          <div className="home-page__header">
             <Logo />
           </div>
         </IonHeader>
@@ -75,7 +74,7 @@ export function HomePageScreen({ callback, loads }: HomePageScreenProps) {
       <IonContent
         key="content"
         ref={scrollController.contentRef}
-        style={shown ? ({ '--background': ColorResources.getHomeBg() } as CSSProperties) : undefined}
+        className={shown ? 'home-page__content' : undefined}
       >
         {body}
       </IonContent>
@@ -93,7 +92,7 @@ function HomeBlocks({ callback, refresher }: { callback: () => void; refresher: 
   return (
     <>
       {refresher}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 0' }}>
+      <div className="home-page__blocks">
         <OngoingOrderWidget callback={callback} />
         <CompletedOrderWidget callback={callback} />
         {rest && (
@@ -115,12 +114,5 @@ function HomeBlocks({ callback, refresher }: { callback: () => void; refresher: 
 
 /** The logo with the shop's name, tinted in the primary colour. */
 function Logo() {
-  const mask = 'url(assets/image/logo_with_app_name.png) center / contain no-repeat';
-  return (
-    <span
-      role="img"
-      aria-label={AppConstants.appName}
-      style={{ display: 'block', height: 35, width: 47, background: Theme.primary, mask, WebkitMask: mask }}
-    />
-  );
+  return <span role="img" aria-label={AppConstants.appName} className="home-page__logo" />;
 }

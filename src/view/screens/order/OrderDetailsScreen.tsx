@@ -10,9 +10,7 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { DeliveryManProvider } from '../../../provider/DeliveryManProvider';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
-import { ThemeProvider } from '../../../provider/ThemeProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { Dimensions, textBold, textMedium, textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomDivider } from '../../base/CustomDivider';
@@ -23,7 +21,7 @@ import { OrderSetup } from './OrderSetup';
 import { orderSummary } from './orderSummary';
 import { CustomerContactWidget } from './widget/CustomerContactWidget';
 import { DeliveryManContactInformation } from './widget/DeliveryManContactInformation';
-import { detailsCard } from './widget/detailsCard';
+import { DETAILS_CARD } from './widget/detailsCard';
 import { OrderedProductListItem } from './widget/OrderedProductListItem';
 import { OrderTopSection } from './widget/OrderTopSection';
 import { ShippingAndBillingWidget } from './widget/ShippingAndBillingWidget';
@@ -41,11 +39,11 @@ export interface OrderDetailsScreenProps {
 }
 
 function AmountRow({ label, amount, total = false }: { label: string; amount: string; total?: boolean }) {
-  const style = total ? { ...textBold, color: Theme.primaryText } : textRegular;
+  const text = total ? 'order-details__amount order-details__amount--total' : 'order-details__amount';
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${Dimensions.paddingSizeExtraSmall}px 0` }}>
-      <span style={style}>{label}</span>
-      <span style={style}>
+    <div className="order-details__amount-row">
+      <span className={text}>{label}</span>
+      <span className={text}>
         <Ltr>{amount}</Ltr>
       </span>
     </div>
@@ -61,7 +59,6 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
   const t = useTranslate();
   const orders = useProvider(OrderProvider);
   useProvider(SplashProvider);
-  const { darkTheme } = useProvider(ThemeProvider);
   const id = orderId ?? orderModel?.id;
   const order = orderModel ?? orders.orderModel?.orders?.find((o) => o.id === id);
   // Set for good once a physical line has been seen; the top, the addresses and the setup read it.
@@ -104,7 +101,7 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
   if (!lines || !summary) {
     content = (
       <div className="order-details__loading">
-        <IonSpinner name="crescent" aria-label={t('loading')} style={{ color: Theme.primaryText }} />
+        <IonSpinner name="crescent" aria-label={t('loading')} className="order-details__spinner" />
       </div>
     );
   } else if (lines.length === 0) {
@@ -115,21 +112,18 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
       <>
         <OrderTopSection order={order} orderId={id} orderProvider={orders} orderType={orderType} onlyDigital={digitalOnly} />
         {!pos && order && <ShippingAndBillingWidget order={order} onlyDigital={digitalOnly} />}
-        <section style={detailsCard(darkTheme)} aria-label={t('order_summery')}>
-          <h3 style={{ ...textMedium, margin: 0 }}>{t('order_summery')}</h3>
+        <section className={DETAILS_CARD} aria-label={t('order_summery')}>
+          <h3 className="order-details__title">{t('order_summery')}</h3>
           {lines.map((line, i) => (
             <OrderedProductListItem key={line.id ?? i} line={line} position={i} count={lines.length} />
           ))}
           {order?.orderNote !== undefined && (
-            <div
-              style={{ margin: `${Dimensions.paddingSizeSmall}px 0`, padding: Dimensions.paddingSizeSmall, borderRadius: 5, background: Theme.highlight }}
-              aria-label={t('order_note')}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeSmall }}>
+            <div className="order-details__note" aria-label={t('order_note')}>
+              <div className="order-details__note-head">
                 <img src="assets/image/order_note.png" alt="" width={20} height={20} />
-                <span style={textMedium}>{t('order_note')}</span>
+                <span className="order-details__title">{t('order_note')}</span>
               </div>
-              <div style={{ ...textRegular, marginTop: Dimensions.paddingSizeExtraSmall }}>{order.orderNote}</div>
+              <div className="order-details__note-text">{order.orderNote}</div>
             </div>
           )}
           <div aria-label={t('total_amount')} role="table">
@@ -168,11 +162,11 @@ export function OrderDetailsScreen({ orderModel, orderId, orderType, extraDiscou
         >
           <IonRefresherContent />
         </IonRefresher>
-        <div style={{ paddingBottom: Dimensions.paddingSizeDefault }}>{content}</div>
+        <div className="order-details__body">{content}</div>
       </IonContent>
       {!pos && order && (
         <IonFooter>
-          <div style={{ padding: Dimensions.paddingSizeDefault }}>
+          <div className="order-details__bar">
             {/* Until the lines are in, the setup cannot know whether the order is digital only. */}
             <CustomButton label={t('order_setup')} onTap={openSetup} disabled={!summary} />
           </div>

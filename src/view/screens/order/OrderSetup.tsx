@@ -7,12 +7,11 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { OrderProvider } from '../../../provider/OrderProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { Dimensions, textMedium, textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomDropDownItem } from '../../base/CustomDropDownItem';
-import { Theme } from '../../base/opacity';
 import { DeliveryDatePickerHost } from './widget/DeliveryDatePicker';
 import { DeliveryManAssignWidget } from './widget/DeliveryManAssignWidget';
+import './OrderSetup.css';
 
 export interface OrderSetupProps {
   orderType?: string;
@@ -29,8 +28,6 @@ const PAYMENT_STATUSES = ['paid', 'unpaid'];
 export function isStatusLocked(shippingMethod: string | undefined, status: string | undefined): boolean {
   return shippingMethod === 'inhouse_shipping' && !(INHOUSE_ORDER_STATUSES as readonly string[]).includes(status ?? '');
 }
-
-const dropDown = { ...textRegular, width: '100%', height: '100%', border: 'none', background: 'transparent', color: 'inherit' } as const;
 
 /** The order's status, payment status and delivery; every choice is sent at once. */
 export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
@@ -71,20 +68,20 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
     <IonPage>
       <CustomAppBar title={t('order_setup')} />
       <IonContent>
-        <div style={{ height: 15 }} />
+        <div className="order-setup__top" />
         {locked ? (
-          <div style={{ margin: `0 ${Dimensions.paddingSizeLarge}px 15px` }}>
+          <div className="order-setup__locked">
             {/* Plain text, not a box: a box without an arrow reads as a drop-down that does not open. */}
-            <div role="group" aria-label={t('order_status')} style={{ display: 'flex', alignItems: 'baseline', gap: 10, flexWrap: 'wrap' }}>
-              <span style={textRegular}>{t('order_status')}:</span>
-              <span style={{ ...textMedium, fontSize: 16, color: Theme.primaryText }}>{t(order.orderStatus ?? '') || order.orderStatus}</span>
+            <div role="group" aria-label={t('order_status')} className="order-setup__status">
+              <span className="order-setup__label">{t('order_status')}:</span>
+              <span className="order-setup__value">{t(order.orderStatus ?? '') || order.orderStatus}</span>
             </div>
           </div>
         ) : (
           <CustomDropDownItem
             title="order_status"
             child={
-              <select aria-label={t('order_status')} style={dropDown} value={status} onChange={(e) => chooseStatus(e.target.value)}>
+              <select aria-label={t('order_status')} className="order-setup__select" value={status} onChange={(e) => chooseStatus(e.target.value)}>
                 {/* A status the list does not offer is shown, but cannot be chosen again. */}
                 {!offered.includes(status) && (
                   <option value={status} disabled>
@@ -103,7 +100,7 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
         <CustomDropDownItem
           title="payment_status"
           child={
-            <select aria-label={t('payment_status')} style={dropDown} value={payment} onChange={(e) => choosePayment(e.target.value)}>
+            <select aria-label={t('payment_status')} className="order-setup__select" value={payment} onChange={(e) => choosePayment(e.target.value)}>
               {!PAYMENT_STATUSES.includes(payment) && <option value={payment} disabled />}
               {PAYMENT_STATUSES.map((s) => (
                 <option key={s} value={s}>
@@ -114,7 +111,7 @@ export function OrderSetup({ orderType, order, onlyDigital }: OrderSetupProps) {
           }
         />
         {!onlyDigital && <DeliveryManAssignWidget orderId={orderId} orderType={orderType} order={order} />}
-        <div style={{ height: 40 }} />
+        <div className="order-setup__end" />
         <DeliveryDatePickerHost />
       </IonContent>
     </IonPage>

@@ -5,6 +5,7 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { ProductReviewProvider } from '../../../provider/ProductReviewProvider';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { ReviewWidget } from './widget/ReviewWidget';
+import './ReviewFullViewScreen.css';
 
 /** One review in full, with the switch that turns it on or off. */
 export function ReviewFullViewScreen({ review, index }: { review: RattingReviews; index: number }) {
@@ -20,7 +21,7 @@ export function ReviewFullViewScreen({ review, index }: { review: RattingReviews
         switchAction={(on) => void readProvider(ProductReviewProvider).reviewStatusOnOff(review.id, on ? 1 : 0, index)}
       />
       <IonContent>
-        <div style={{ padding: 15 }}>
+        <div className="review-full__body">
           <ReviewWidget review={review} isDetails />
         </div>
       </IonContent>

@@ -8,6 +8,7 @@ import { showAnimatedDialog } from '../../base/DialogHost';
 import { openScreen } from '../openScreen';
 import { ChooseShippingDialog } from './widget/ChooseShippingDialog';
 import { TitleButton } from './widget/TitleButton';
+import './SettingsScreen.css';
 
 /** The language row, and the shipping row when the platform leaves shipping to the sellers. */
 export function SettingsScreen() {
@@ -18,7 +19,7 @@ export function SettingsScreen() {
     <IonPage>
       <CustomAppBar title={t('settings')} />
       <IonContent>
-        <div style={{ height: 5 }} />
+        <div className="settings-screen__top" />
         <TitleButton
           image="assets/image/language.png"
           title={t('choose_language')}

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { readProvider } from '../../../diContainer';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ShippingProvider } from '../../../provider/ShippingProvider';
-import { textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { DropDownForShippingTypeWidget } from './widget/DropDownForShippingTypeWidget';
+import './ProductWiseShipping.css';
 
 /** Product-wise shipping is set on each product: this screen only says so. */
 export function ProductWiseShipping() {
@@ -18,13 +18,13 @@ export function ProductWiseShipping() {
     <IonPage>
       <CustomAppBar title={t('shipping_method')} />
       <IonContent>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 10 }}>
-          <div style={{ alignSelf: 'stretch' }}>
+        <div className="product-wise-shipping">
+          <div className="product-wise-shipping__type">
             <DropDownForShippingTypeWidget />
           </div>
-          <div style={{ height: 'calc(100vh / 5)' }} />
-          <img src="assets/image/product_wise_delivery.png" alt="" style={{ width: 'calc(100vw / 3)' }} />
-          <p style={{ ...textRegular, textAlign: 'center', margin: 40 }}>{t('product_wise_delivery_note')}</p>
+          <div className="product-wise-shipping__gap" />
+          <img src="assets/image/product_wise_delivery.png" alt="" className="product-wise-shipping__picture" />
+          <p className="product-wise-shipping__note">{t('product_wise_delivery_note')}</p>
         </div>
       </IonContent>
     </IonPage>

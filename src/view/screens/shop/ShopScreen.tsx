@@ -4,9 +4,7 @@ import { readProvider } from '../../../diContainer';
 import { TextEditingController } from '../../../helper/TextEditingController';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ShopProvider } from '../../../provider/ShopProvider';
-import { ThemeProvider } from '../../../provider/ThemeProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ThemeShadow } from '../../../theme/ThemeShadow';
 import { ConfirmationDialog } from '../../base/ConfirmationDialog';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
@@ -38,7 +36,6 @@ function confirmOnce(action: () => Promise<void>): () => void {
 /** The seller's shop: banner and figures, temporary close, vacation and its dates. */
 export function ShopScreen() {
   const t = useTranslate();
-  const { darkTheme } = useProvider(ThemeProvider);
   // Typed once into the vacation dialog, the note goes with every later vacation change of this page.
   const [note] = useState(() => new TextEditingController());
 
@@ -52,7 +49,7 @@ export function ShopScreen() {
       <IonContent>
         <ShopBody note={note} />
       </IonContent>
-      <div className="shop-screen__bottom" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      <div className="shop-screen__bottom" data-bottom-bar>
         <CustomButton
           label={t('edit_shop_info')}
           onTap={() =>
@@ -70,7 +67,6 @@ export function ShopScreen() {
 function ShopBody({ note }: { note: TextEditingController }) {
   const t = useTranslate();
   const provider = useProvider(ShopProvider);
-  const { darkTheme } = useProvider(ThemeProvider);
   const shop = provider.shopModel;
   if (!shop) return <CustomLoader height="60vh" />;
 
@@ -82,7 +78,7 @@ function ShopBody({ note }: { note: TextEditingController }) {
 
   return (
     <div className="shop-screen__body">
-      <div className="shop-card" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      <div className="shop-card">
         <ShopBannerWidget shop={shop} />
         <ShopInformationWidget shop={shop} />
       </div>

@@ -12,9 +12,7 @@ import { useTranslate } from '../../../localization/useTranslate';
 import type { PickedImage } from '../../../platform/ImagePicker';
 import { ShopProvider } from '../../../provider/ShopProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
-import { ThemeProvider } from '../../../provider/ThemeProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ThemeShadow } from '../../../theme/ThemeShadow';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomFieldWithTitle } from '../../base/CustomFieldWithTitle';
@@ -47,7 +45,6 @@ export function shopTextsProblem(held: ShopModel | undefined, texts: ShopTexts, 
 export function ShopUpdateScreen() {
   const t = useTranslate();
   const shop = useProvider(ShopProvider);
-  const { darkTheme } = useProvider(ThemeProvider);
   const { guard, busy } = useSubmitGuard();
   const [fields] = useState(() => ({ name: new TextEditingController(), contact: new TextEditingController(), address: new TextEditingController() }));
   const [nodes] = useState(() => ({ name: new FocusNode(), contact: new FocusNode(), address: new FocusNode() }));
@@ -139,7 +136,7 @@ export function ShopUpdateScreen() {
           </>
         )}
       </IonContent>
-      <div className="shop-update__bottom" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+      <div className="shop-update__bottom" data-bottom-bar>
         <CustomButton label={t('update_shop')} busy={busy} disabled={!held} onTap={guard.handler(save)} />
       </div>
     </IonPage>

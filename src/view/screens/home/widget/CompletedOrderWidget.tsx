@@ -3,10 +3,9 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { OrderProvider } from '../../../../provider/OrderProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
-import { textMedium } from '../../../../utils/styles';
-import { Theme } from '../../../base/opacity';
 import { HomeCard } from './HomeCard';
 import { OrderTypeButton } from './OrderTypeButton';
+import './CompletedOrderWidget.css';
 
 /** Orders that have ended, one row per outcome. */
 export function CompletedOrderWidget({ callback }: { callback: () => void }) {
@@ -23,10 +22,10 @@ export function CompletedOrderWidget({ callback }: { callback: () => void }) {
 
   return (
     <HomeCard label={t('completed_orders')}>
-      <h3 style={{ ...textMedium, fontSize: 16, margin: '0 0 10px', color: Theme.primaryText }}>{t('completed_orders')}</h3>
+      <h3 className="completed-orders__title">{t('completed_orders')}</h3>
       {orders.orderModel === undefined ? (
-        <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
+        <div className="completed-orders__loading">
+          <IonSpinner name="crescent" className="completed-orders__spinner" />
         </div>
       ) : (
         rows.map((row, i) => (

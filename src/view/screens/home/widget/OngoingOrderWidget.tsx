@@ -3,13 +3,12 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { OrderProvider } from '../../../../provider/OrderProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ColorResources } from '../../../../utils/ColorResources';
-import { textMedium } from '../../../../utils/styles';
-import { Theme } from '../../../base/opacity';
 import { ANALYTICS_PERIODS } from '../homeLoads';
 import { BlockHeader, HomeCard } from './HomeCard';
 import { OrderTypeButtonHead } from './OrderTypeButtonHead';
 import { PeriodDropDown } from './PeriodDropDown';
 import './OrderCount.css';
+import './OngoingOrderWidget.css';
 
 
 export function choosePeriod(orders: OrderProvider, period: string): void {
@@ -41,15 +40,15 @@ export function OngoingOrderWidget({ callback }: { callback: () => void }) {
           {t('counts_not_loaded')}. {t('pull_down_to_retry')}
         </button>
       )}
-      <h3 style={{ ...textMedium, fontSize: 16, margin: '15px 0 10px', color: Theme.primaryText }}>{t('on_going_orders')}</h3>
+      <h3 className="ongoing-orders__title">{t('on_going_orders')}</h3>
       {orders.orderModel === undefined ? (
-        <div style={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
+        <div className="ongoing-orders__loading">
+          <IonSpinner name="crescent" className="ongoing-orders__spinner" />
         </div>
       ) : (
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 10 }}>
+        <div className="ongoing-orders__grid">
           {tiles.map((tile) => (
-            <div key={tile.index} style={{ aspectRatio: '20 / 13' }}>
+            <div key={tile.index} className="ongoing-orders__cell">
               <OrderTypeButtonHead
                 title={t(tile.title)}
                 subtitle={tile.subtitle && t(tile.subtitle)}

@@ -1,9 +1,8 @@
 import { readProvider } from '../../../../diContainer';
 import { OrderProvider } from '../../../../provider/OrderProvider';
-import { ColorResources } from '../../../../utils/ColorResources';
-import { textMedium, textRegular } from '../../../../utils/styles';
-import { accentText, Theme, withOpacity } from '../../../base/opacity';
+import { accentText, withOpacity } from '../../../base/opacity';
 import { OrderCount } from './OrderCount';
+import './OrderTypeButton.css';
 
 export interface OrderTypeButtonProps {
   title: string;
@@ -27,32 +26,15 @@ export function OrderTypeButton({ title, icon, index, colour, callback, count, d
           readProvider(OrderProvider).setIndex(index);
           callback();
         }}
-        style={{
-          width: '100%',
-          border: 'none',
-          background: Theme.card,
-          padding: '10px 15px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          cursor: 'pointer',
-        }}
+        className="order-type-row"
       >
-        <img src={icon} alt="" width={25} height={25} style={{ objectFit: 'contain' }} />
-        <span style={{ ...textRegular, flex: 1, textAlign: 'start', color: ColorResources.getTextColor() }}>{title}</span>
-        <span
-          style={{
-            ...textMedium,
-            color: accentText(colour),
-            background: withOpacity(colour, 0.1),
-            borderRadius: 50,
-            padding: '4px 12px',
-          }}
-        >
+        <img src={icon} alt="" width={25} height={25} className="order-type-row__icon" />
+        <span className="order-type-row__title">{title}</span>
+        <span className="order-type-row__count" style={{ color: accentText(colour), background: withOpacity(colour, 0.1) }}>
           <OrderCount count={count} />
         </span>
       </button>
-      {divider && <div style={{ height: 1, margin: '0 25px', background: withOpacity(Theme.hint, 0.2) }} />}
+      {divider && <div className="order-type-row__divider" />}
     </>
   );
 }

@@ -2,9 +2,8 @@ import { LocalizationProvider } from '../../../../provider/LocalizationProvider'
 import { OrderProvider } from '../../../../provider/OrderProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { readProvider } from '../../../../diContainer';
-import { textRegular, textSemiBold } from '../../../../utils/styles';
-import { Theme, withOpacity } from '../../../base/opacity';
 import { OrderCount } from './OrderCount';
+import './OrderTypeButtonHead.css';
 
 export interface OrderTypeButtonHeadProps {
   title: string;
@@ -30,38 +29,12 @@ export function OrderTypeButtonHead({ title, subtitle, colour, index, callback, 
         readProvider(OrderProvider).setIndex(index);
         callback();
       }}
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: '100%',
-        height: '100%',
-        border: 'none',
-        borderRadius: 10,
-        padding: '0 20px',
-        background: colour,
-        color: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
+      className="order-tile"
+      style={{ background: colour }}
     >
-      <span
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          top: 0,
-          insetInlineEnd: 0,
-          width: '25vw',
-          height: '25vw',
-          background: withOpacity(Theme.card, 0.1),
-          borderEndStartRadius: '100%',
-        }}
-      />
-      <OrderCount count={count} style={{ ...textSemiBold, fontSize: 48, lineHeight: 1.1 }} />
-      <span style={{ ...textRegular, display: 'flex', gap: 5, flexWrap: 'wrap' }}>
+      <span aria-hidden="true" className="order-tile__corner" />
+      <OrderCount count={count} className="order-tile__count" />
+      <span className="order-tile__words">
         {words.map((word) => (
           <span key={word}>{word}</span>
         ))}

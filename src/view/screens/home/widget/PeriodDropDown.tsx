@@ -1,7 +1,5 @@
 import { useTranslate } from '../../../../localization/useTranslate';
-import { ColorResources } from '../../../../utils/ColorResources';
-import { textRegular } from '../../../../utils/styles';
-import { Theme, withOpacity } from '../../../base/opacity';
+import './PeriodDropDown.css';
 
 export interface PeriodDropDownProps {
   /** Text keys, shown translated. */
@@ -20,19 +18,7 @@ export function PeriodDropDown({ periods, value, label, onChange }: PeriodDropDo
       aria-label={label}
       value={value}
       onChange={(e) => onChange(e.currentTarget.value)}
-      style={{
-        ...textRegular,
-        width: 120,
-        height: 50,
-        flex: 'none',
-        boxSizing: 'border-box',
-        padding: '0 8px',
-        border: `1px solid ${withOpacity(Theme.hint, 0.5)}`,
-        borderRadius: 5,
-        background: Theme.card,
-        color: ColorResources.getTextColor(),
-        cursor: 'pointer',
-      }}
+      className="period-drop-down"
     >
       {periods.map((period) => (
         <option key={period} value={period}>

@@ -1,11 +1,10 @@
 import { serverFileUrl } from '../../../../helper/serverFileUrl';
 import { SplashProvider } from '../../../../provider/SplashProvider';
-import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
 import { Ltr } from '../../../base/Ltr';
-import { detailsCard } from './detailsCard';
+import { DETAILS_CARD } from './detailsCard';
+import './ContactCard.css';
 
 export interface ContactCardProps {
   title: string;
@@ -17,18 +16,17 @@ export interface ContactCardProps {
 
 /** A heading over a round picture, a name and a few lines of contact data. */
 export function ContactCard({ title, image, name, details }: ContactCardProps) {
-  const { darkTheme } = useProvider(ThemeProvider);
   return (
-    <section style={detailsCard(darkTheme)} aria-label={title}>
-      <h3 style={{ ...textMedium, margin: `0 0 ${Dimensions.paddingSizeSmall}px` }}>{title}</h3>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeDefault }}>
-        <div style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+    <section className={DETAILS_CARD} aria-label={title}>
+      <h3 className="order-contact__title">{title}</h3>
+      <div className="order-contact__row">
+        <div className="order-contact__photo">
           <CustomImage image={image} width={50} height={50} />
         </div>
-        <div style={{ minWidth: 0 }}>
-          <div style={{ ...textRegular, overflowWrap: 'anywhere' }}>{name}</div>
+        <div className="order-contact__texts">
+          <div className="order-contact__line">{name}</div>
           {details.map((line, i) => (
-            <div key={i} style={{ ...textRegular, overflowWrap: 'anywhere' }}>
+            <div key={i} className="order-contact__line">
               <Ltr>{line}</Ltr>
             </div>
           ))}

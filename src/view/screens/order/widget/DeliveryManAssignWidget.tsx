@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import type { Order } from '../../../../data/model/response/OrderModel';
 import { readProvider } from '../../../../diContainer';
 import { checkAmount, plainNumberText } from '../../../../helper/productNumbers';
@@ -10,12 +10,11 @@ import { OrderProvider } from '../../../../provider/OrderProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
-import { Dimensions, textRegular } from '../../../../utils/styles';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
-import { Theme, withOpacity } from '../../../base/opacity';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../../base/submitGuard';
+import './DeliveryManAssignWidget.css';
 
 export interface DeliveryManAssignWidgetProps {
   orderId: number;
@@ -28,19 +27,6 @@ export function deliveryTypeIndexOf(order: Order): number {
   if (!order.deliveryType) return 0;
   return order.deliveryType === 'self_delivery' ? 1 : 2;
 }
-
-const label: CSSProperties = { ...textRegular, margin: `${Dimensions.paddingSizeDefault}px 0 ${Dimensions.paddingSizeExtraSmall}px` };
-export const selectStyle: CSSProperties = {
-  ...textRegular,
-  width: '100%',
-  height: 45,
-  boxSizing: 'border-box',
-  padding: `0 ${Dimensions.paddingSizeSmall}px`,
-  border: `0.5px solid ${withOpacity(Theme.hint, 0.5)}`,
-  borderRadius: 6,
-  background: Theme.highlight,
-  color: 'inherit',
-};
 
 /** How the order reaches the buyer: the shop's delivery man (with charge and date) or an outside service. */
 export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryManAssignWidgetProps) {
@@ -100,11 +86,11 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
   };
 
   return (
-    <div style={{ margin: `0 ${Dimensions.paddingSizeLarge}px` }}>
-      <div style={label}>{t('delivery_type')}</div>
+    <div className="dm-assign">
+      <div className="dm-assign__label">{t('delivery_type')}</div>
       <select
         aria-label={t('delivery_type')}
-        style={selectStyle}
+        className="dm-assign__select"
         value={String(typeIndex === 0 || typeIndex === 1 ? typeIndex : 2)}
         onChange={(e) => deliveryMen.setDeliveryTypeIndex(Number(e.target.value), true)}
       >
@@ -117,10 +103,10 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
 
       {typeIndex === 1 && (
         <>
-          <div style={label}>{t('deliveryman')}</div>
+          <div className="dm-assign__label">{t('deliveryman')}</div>
           <select
             aria-label={t('deliveryman')}
-            style={selectStyle}
+            className="dm-assign__select"
             value={String(deliveryMen.deliveryManIndex)}
             onChange={(e) => chooseDeliveryMan(Number(e.target.value))}
           >
@@ -134,10 +120,10 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
             })}
           </select>
 
-          <div style={label}>{t('additional_delivery_man_fee')}</div>
+          <div className="dm-assign__label">{t('additional_delivery_man_fee')}</div>
           <CustomTextField controller={fields.charge} isAmount hintText={t('delivery_man_charge')} border textInputAction="done" />
 
-          <div style={label}>{t('expected_delivery_date')}</div>
+          <div className="dm-assign__label">{t('expected_delivery_date')}</div>
           {/* The field itself is disabled and takes no taps: the frame around it opens the picker. */}
           <div
             role="button"
@@ -145,9 +131,9 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
             aria-label={`${t('expected_delivery_date')}: ${dateText}`}
             onClick={() => void pickDate()}
             onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && void pickDate()}
-            style={{ cursor: 'pointer' }}
+            className="dm-assign__date"
           >
-            <div style={{ pointerEvents: 'none' }}>
+            <div className="dm-assign__date-field">
               <DateField text={dateText} hint={order.expectedDeliveryDate ?? t('expected_delivery_date')} />
             </div>
           </div>
@@ -157,16 +143,9 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
       {typeIndex === 2 && (
         <>
           {/* One grid: the fields line up under labels that wrap to different heights. */}
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-              columnGap: Dimensions.paddingSizeSmall,
-              alignItems: 'end',
-            }}
-          >
-            <div style={label}>{t('third_party_delivery_service')}</div>
-            <div style={label}>{t('third_party_delivery_tracking_id')}</div>
+          <div className="dm-assign__service">
+            <div className="dm-assign__label">{t('third_party_delivery_service')}</div>
+            <div className="dm-assign__label">{t('third_party_delivery_tracking_id')}</div>
             <div>
               <CustomTextField
                 controller={fields.serviceName}
@@ -187,8 +166,8 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
               />
             </div>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: Dimensions.paddingSizeDefault }}>
-            <div style={{ width: 120 }}>
+          <div className="dm-assign__add">
+            <div className="dm-assign__add-button">
               <CustomButton label={t('add')} onTap={guard.handler(addService)} />
             </div>
           </div>

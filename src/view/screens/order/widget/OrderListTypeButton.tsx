@@ -1,9 +1,7 @@
 import { OrderProvider } from '../../../../provider/OrderProvider';
 import { readProvider } from '../../../../diContainer';
 import { useProviderValue } from '../../../../provider/useProvider';
-import { ColorResources } from '../../../../utils/ColorResources';
-import { textRegular, textSemiBold } from '../../../../utils/styles';
-import { Theme } from '../../../base/opacity';
+import './OrderListTypeButton.css';
 
 export interface OrderListTypeButtonProps {
   /** Already translated. */
@@ -20,18 +18,7 @@ export function OrderListTypeButton({ text, index }: OrderListTypeButtonProps) {
       type="button"
       aria-pressed={selected}
       onClick={() => readProvider(OrderProvider).setIndex(index)}
-      style={{
-        ...(selected ? textSemiBold : textRegular),
-        flex: 'none',
-        height: 40,
-        padding: '0 20px',
-        border: 'none',
-        borderRadius: 20,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-        background: selected ? Theme.primary : ColorResources.getButtonHintColor(),
-        color: selected ? '#FFFFFF' : ColorResources.getTextColor(),
-      }}
+      className={selected ? 'order-type-chip order-type-chip--selected' : 'order-type-chip'}
     >
       {text}
     </button>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { OrderDetailsModel } from '../../../../data/model/response/OrderDetailsModel';
 import { platform, readProvider } from '../../../../diContainer';
 import { PriceConverter } from '../../../../helper/PriceConverter';
@@ -11,12 +11,11 @@ import { SellerProvider } from '../../../../provider/SellerProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { doubleText } from '../../../../utils/dartText';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomImage } from '../../../base/CustomImage';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Ltr } from '../../../base/Ltr';
-import { Theme, withOpacity } from '../../../base/opacity';
 import { useSubmitGuard } from '../../../base/submitGuard';
+import './OrderedProductListItem.css';
 
 export const AFTER_SELL_EXTENSIONS = ['pdf', 'zip', 'jpg', 'png', 'jpeg', 'gif'];
 
@@ -31,27 +30,8 @@ export interface OrderedProductListItemProps {
   count: number;
 }
 
-const fileButton: CSSProperties = {
-  ...textMedium,
-  fontSize: Dimensions.fontSizeSmall,
-  height: 36,
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: Dimensions.paddingSizeExtraSmall,
-  border: `1px solid ${Theme.primary}`,
-  borderRadius: Dimensions.radiusSmall,
-  background: withOpacity(Theme.primary, 0.05),
-  color: Theme.primaryText,
-  cursor: 'pointer',
-};
-
-const columnButton: CSSProperties = { ...fileButton, flex: 'none', width: '100%' };
-
 const cloud = (upsideDown: boolean) => (
-  <img src="assets/image/cloud-download.png" alt="" width={16} height={16} style={upsideDown ? { transform: 'rotate(180deg)' } : undefined} />
+  <img src="assets/image/cloud-download.png" alt="" width={16} height={16} className={upsideDown ? 'ordered-line__cloud--up' : undefined} />
 );
 
 /** One line of an order; a digital product adds its download and, made to order, its upload. */
@@ -110,31 +90,31 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
       role="group"
       data-position={position}
       data-count={count}
-      style={{ padding: `${Dimensions.paddingSizeSmall}px 0` }}
+      className="ordered-line"
     >
-      <div style={{ display: 'flex', gap: Dimensions.paddingSizeDefault }}>
-        <div style={{ width: 60, height: 60, flex: 'none', borderRadius: Dimensions.radiusSmall, overflow: 'hidden' }}>
+      <div className="ordered-line__main">
+        <div className="ordered-line__thumb">
           <CustomImage image={serverFileUrl(baseUrls?.productThumbnailUrl, product.thumbnail)} width={60} height={60} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div dir="auto" style={{ ...textMedium, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{product.name ?? ''}</div>
-          <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall, alignItems: 'baseline' }}>
+        <div className="ordered-line__texts">
+          <div dir="auto" className="ordered-line__name">{product.name ?? ''}</div>
+          <div className="ordered-line__prices">
             {product.discount > 0 && (
-              <del style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>
+              <del className="ordered-line__small ordered-line__hint">
                 <Ltr>{PriceConverter.convertPrice(product.unitPrice)}</Ltr>
               </del>
             )}
-            <span style={{ ...textMedium, color: Theme.primaryText }}>
+            <span className="ordered-line__price">
               <Ltr>{PriceConverter.convertPrice(product.unitPrice, { discount: product.discount, discountType: product.discountType })}</Ltr>
             </span>
           </div>
-          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
+          <div className="ordered-line__small">
             {`[${t('tax')} ${product.taxModel ? t(`tax_model_${product.taxModel}`) || product.taxModel : ''}(`}
             <Ltr>{doubleText(line.tax)}</Ltr>
             {')]'}
           </div>
-          {line.variant && <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall, color: Theme.hint }}>{line.variant}</div>}
-          <div style={{ ...textRegular, fontSize: Dimensions.fontSizeSmall }}>
+          {line.variant && <div className="ordered-line__small ordered-line__hint">{line.variant}</div>}
+          <div className="ordered-line__small">
             {`${t('qty')}: `}
             <Ltr>{line.qty ?? ''}</Ltr>
           </div>
@@ -142,43 +122,23 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
       </div>
 
       {product.productType === 'digital' && (
-        <div style={{ display: 'flex', gap: Dimensions.paddingSizeSmall, marginTop: Dimensions.paddingSizeSmall, alignItems: 'flex-start' }}>
-          <button type="button" style={fileButton} onClick={() => void download()}>
+        <div className="ordered-line__files">
+          <button type="button" className="ordered-line__file-button" onClick={() => void download()}>
             {t('download')}
             {cloud(false)}
           </button>
           {afterSell && (
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimensions.paddingSizeExtraSmall }}>
-              <button
-                type="button"
-                onClick={() => void pick()}
-                data-testid="file-box"
-                style={{
-                  ...textRegular,
-                  fontSize: Dimensions.fontSizeSmall,
-                  minHeight: 36,
-                  padding: Dimensions.paddingSizeExtraSmall,
-                  border: `1px dashed ${Theme.hint}`,
-                  borderRadius: Dimensions.radiusSmall,
-                  background: 'none',
-                  color: 'inherit',
-                  overflow: 'hidden',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflowWrap: 'anywhere',
-                  cursor: 'pointer',
-                }}
-              >
+            <div className="ordered-line__upload">
+              <button type="button" onClick={() => void pick()} data-testid="file-box" className="ordered-line__file-box">
                 {boxText}
               </button>
               {picked ? (
-                <button type="button" style={columnButton} onClick={guard.handler(upload)} disabled={seller.isLoading}>
+                <button type="button" className="ordered-line__file-button ordered-line__file-button--column" onClick={guard.handler(upload)} disabled={seller.isLoading}>
                   {t('upload')}
                   {cloud(true)}
                 </button>
               ) : (
-                <button type="button" style={columnButton} onClick={() => void pick()}>
+                <button type="button" className="ordered-line__file-button ordered-line__file-button--column" onClick={() => void pick()}>
                   {t('choose_file')}
                   {cloud(true)}
                 </button>
@@ -187,7 +147,7 @@ export function OrderedProductListItem({ line, position, count }: OrderedProduct
           )}
         </div>
       )}
-      <hr style={{ border: 'none', borderTop: `1px solid ${withOpacity(Theme.hint, 0.3)}`, margin: `${Dimensions.paddingSizeSmall}px 0 0` }} />
+      <hr className="ordered-line__rule" />
     </div>
   );
 }

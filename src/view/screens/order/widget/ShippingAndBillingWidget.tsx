@@ -1,10 +1,7 @@
 import type { Order } from '../../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { ThemeProvider } from '../../../../provider/ThemeProvider';
-import { useProvider } from '../../../../provider/useProvider';
-import { ColorResources } from '../../../../utils/ColorResources';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
-import { detailsCard } from './detailsCard';
+import { DETAILS_CARD } from './detailsCard';
+import './ShippingAndBillingWidget.css';
 
 /** The "address" of the shipping address the order keeps as JSON text; unreadable text shows nothing. */
 export function shippingAddressText(order: Order): string {
@@ -26,15 +23,13 @@ export function billingAddressText(order: Order): string {
 }
 
 function AddressCard({ title, address }: { title: string; address: string }) {
-  const { darkTheme } = useProvider(ThemeProvider);
-  const icon = 'url(assets/image/show_on_map.png) center / contain no-repeat';
   return (
-    <section style={detailsCard(darkTheme)} aria-label={title}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeSmall }}>
-        <span aria-hidden="true" style={{ width: 16, height: 16, background: ColorResources.getTextColor(), mask: icon, WebkitMask: icon }} />
-        <h3 style={{ ...textMedium, margin: 0 }}>{title}</h3>
+    <section className={DETAILS_CARD} aria-label={title}>
+      <div className="order-address__head">
+        <span aria-hidden="true" className="order-address__icon" />
+        <h3 className="order-address__title">{title}</h3>
       </div>
-      <div style={{ ...textRegular, marginTop: Dimensions.paddingSizeSmall }}>{address}</div>
+      <div className="order-address__text">{address}</div>
     </section>
   );
 }
@@ -49,7 +44,7 @@ export function ShippingAndBillingWidget({ order, onlyDigital }: ShippingAndBill
   return (
     <div>
       {!onlyDigital && <AddressCard title={t('shipping_address')} address={shippingAddressText(order)} />}
-      <div style={{ height: 5 }} />
+      <div className="order-address__gap" />
       <AddressCard title={t('billing_address')} address={billingAddressText(order)} />
     </div>
   );

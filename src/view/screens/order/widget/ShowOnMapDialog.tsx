@@ -2,13 +2,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '../../../../config';
 import { platform } from '../../../../diContainer';
 import { useTranslate } from '../../../../localization/useTranslate';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
 import { Dialog } from '../../../base/DialogHost';
-import { Theme } from '../../../base/opacity';
 import type { Order } from '../../../../data/model/response/OrderModel';
-
-export const MAP_HEIGHT = 250;
+import './ShowOnMapDialog.css';
 
 export interface MapPosition {
   latitude: number;
@@ -92,7 +89,7 @@ function GoogleMapView({ place, position }: { place: MapPlace; position: MapPosi
   if (failed) return <MapFallback place={place} />;
   return createElement('capacitor-google-map', {
     ref: element,
-    style: { display: 'block', width: '100%', height: MAP_HEIGHT },
+    className: 'show-map__map',
   });
 }
 
@@ -104,23 +101,11 @@ function MapFallback({ place }: { place: MapPlace }) {
     if (!link || !(await platform().appShell.openExternal(link))) showCustomSnackBar(t('map_not_opened'));
   };
   return (
-    <div
-      style={{
-        height: MAP_HEIGHT,
-        boxSizing: 'border-box',
-        padding: Dimensions.paddingSizeLarge,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: Dimensions.paddingSizeSmall,
-        textAlign: 'center',
-      }}
-    >
+    <div className="show-map__fallback">
       <img src="assets/image/show_on_map.png" alt="" width={40} height={40} />
-      <div style={textMedium}>{place.address ?? t('no_shipping_location')}</div>
+      <div className="show-map__address">{place.address ?? t('no_shipping_location')}</div>
       {place.position && (
-        <bdi dir="ltr" style={{ ...textRegular, color: Theme.hint }}>
+        <bdi dir="ltr" className="show-map__position">
           {`${place.position.latitude}, ${place.position.longitude}`}
         </bdi>
       )}
@@ -128,7 +113,7 @@ function MapFallback({ place }: { place: MapPlace }) {
         <button
           type="button"
           onClick={() => void open()}
-          style={{ ...textMedium, border: 'none', background: 'none', color: Theme.primaryText, textDecoration: 'underline', cursor: 'pointer' }}
+          className="show-map__open"
         >
           {t('open_in_maps')}
         </button>

@@ -11,6 +11,7 @@ import { ServerHtml } from '../../../base/ServerHtml';
 import { CustomText } from './CustomText';
 import { ProductTabPanel } from './ProductTabPanel';
 import { ShopProductWidget } from './ShopProductWidget';
+import './ProductDetailsWidget.css';
 
 /** The name of the last category whose id is the product's first category; empty when none matches. */
 export function categoryName(categories: CategoryModel[] | undefined, product: Product): string {
@@ -67,7 +68,7 @@ export function ProductDetailsWidget({ product, hidden = false }: ProductDetails
         </h2>
         <div className="product-details__table" role="table" aria-labelledby="product-details-title">
           {rows.map(([label, value]) => (
-            <div key={label} role="row" style={{ display: 'contents' }}>
+            <div key={label} role="row" className="product-details__row">
               <div role="rowheader">
                 <CustomText isLocalized text={label} />
               </div>

@@ -14,6 +14,7 @@ import { Theme, withOpacity } from '../../../base/opacity';
 import { RatingBarIndicator } from '../../../base/RatingBarIndicator';
 import { ProductReviewItem } from './ProductReviewItem';
 import { ProductTabPanel } from './ProductTabPanel';
+import './ProductReviewScreen.css';
 
 const ROWS: [key: string, rating: number, colour: string][] = [
   ['excellent', 5, '#69B469'],
@@ -36,7 +37,7 @@ function averageOf(page: ProductReviewModel | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const starItem = () => <Icon icon={star} style={{ color: withOpacity(Theme.primary, 0.75), fontSize: 25 }} aria-hidden="true" />;
+const starItem = () => <Icon icon={star} className="product-reviews__star" aria-hidden="true" />;
 
 export interface ProductReviewScreenProps {
   product: Product;

@@ -6,9 +6,7 @@ import { TextEditingController } from '../../../../helper/TextEditingController'
 import { getTranslated } from '../../../../localization/AppLocalization';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { RefundProvider } from '../../../../provider/RefundProvider';
-import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { ConfirmationDialog } from '../../../base/ConfirmationDialog';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar } from '../../../base/CustomSnackBar';
@@ -36,7 +34,6 @@ export interface ApprovedAndRejectWidgetProps {
 export function ApprovedAndRejectWidget({ refundModel, orderDetailsId }: ApprovedAndRejectWidgetProps) {
   const t = useTranslate();
   const refunds = useProvider(RefundProvider);
-  const { darkTheme } = useProvider(ThemeProvider);
   // The note outlives the page: the question is asked over the refund list after the page has closed.
   const [note] = useState(() => new TextEditingController());
   const [flags, setFlags] = useState<BarFlags>({ approved: false, rejected: false });
@@ -53,7 +50,7 @@ export function ApprovedAndRejectWidget({ refundModel, orderDetailsId }: Approve
   };
 
   return (
-    <div className="refund-bar" data-bottom-bar style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+    <div className="refund-bar" data-bottom-bar>
       {/* The decision is about money: refusing and giving back must not look alike. */}
       {!next.rejected && <CustomButton label={t('reject')} backgroundColor="var(--app-fill-red)" onTap={() => decide('rejected')} />}
       {!next.approved && <CustomButton label={t('approve')} backgroundColor="var(--app-fill-green)" onTap={() => decide('approved')} />}

@@ -4,6 +4,7 @@ import { firstStatusLog } from '../../../../data/model/response/RefundDetailsMod
 import { useTranslate } from '../../../../localization/useTranslate';
 import { RefundProvider } from '../../../../provider/RefundProvider';
 import { useProvider } from '../../../../provider/useProvider';
+import './ChangeLogWidget.css';
 
 /** The status log of the request, oldest first, each entry joined to the next by a line. */
 export function ChangeLogWidget({ orderDetailsId }: { orderDetailsId?: number }) {
@@ -12,7 +13,7 @@ export function ChangeLogWidget({ orderDetailsId }: { orderDetailsId?: number })
   return (
     <div className="change-log">
       <h3>{t('refund_status_change_log')}</h3>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ol className="change-log__list">
         {log.map((entry, i) => (
           <li key={entry.id ?? i} className="change-log__entry">
             <div className="change-log__marker" aria-hidden="true">

@@ -45,7 +45,7 @@ export function ReviewWidget({ review, isDetails }: { review: RattingReviews; is
           <Ltr>{review.rating.toFixed(1)}/5</Ltr>
           <OwnDirection className="review-card__time">{createdAt(review)}</OwnDirection>
         </span>
-        <span className="review-card__comment" style={{ WebkitLineClamp: isDetails ? 100 : 2 }}>
+        <span className={isDetails ? 'review-card__comment review-card__comment--full' : 'review-card__comment'}>
           <bdi dir="auto">{review.comment ?? ''}</bdi>
         </span>
         {review.attachment.length > 0 && (

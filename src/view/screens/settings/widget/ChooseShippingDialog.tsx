@@ -7,12 +7,12 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { ShippingProvider } from '../../../../provider/ShippingProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { ColorResources, MaterialColors } from '../../../../utils/ColorResources';
-import { textRegular } from '../../../../utils/styles';
+import { ColorResources } from '../../../../utils/ColorResources';
 import { CustomButton } from '../../../base/CustomButton';
 import { closeDialog, Dialog } from '../../../base/DialogHost';
 import { Theme } from '../../../base/opacity';
 import { useSubmitGuard } from '../../../base/submitGuard';
+import './ChooseShippingDialog.css';
 
 /** The server value of each tile, in the dialog's order. */
 const TYPE_OF_TILE = ['order_wise', 'product_wise', 'category_wise'];
@@ -50,10 +50,10 @@ export function ChooseShippingDialog() {
 
   return (
     <Dialog borderRadius={10}>
-      <div style={{ padding: 20 }}>
-        <h2 style={{ ...textRegular, fontSize: 16, margin: 0 }}>{t('choose_shipping')}</h2>
-        <p style={{ ...textRegular, fontSize: 12, textAlign: 'center', margin: '10px 0 15px' }}>{t('select_shipping_method')}</p>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10 }}>
+      <div className="choose-shipping">
+        <h2 className="choose-shipping__title">{t('choose_shipping')}</h2>
+        <p className="choose-shipping__note">{t('select_shipping_method')}</p>
+        <div className="choose-shipping__tiles">
           {splash.shippingTypeList.map((type, index) => {
             const selected = index === shipping.selectedShippingTypeIndex;
             return (
@@ -62,32 +62,20 @@ export function ChooseShippingDialog() {
                 type="button"
                 aria-pressed={selected}
                 onClick={() => shipping.setShippingType(index)}
-                style={{
-                  ...textRegular,
-                  position: 'relative',
-                  aspectRatio: String(aspect),
-                  whiteSpace: 'pre-line',
-                  borderRadius: 10,
-                  border: 'none',
-                  background: selected ? Theme.primary : Theme.card,
-                  color: selected ? MaterialColors.white : ColorResources.getHint(),
-                  boxShadow: '0 1px 5px rgba(0, 0, 0, 0.12)',
-                  cursor: 'pointer',
-                }}
+                className={selected ? 'choose-shipping__tile choose-shipping__tile--selected' : 'choose-shipping__tile'}
+                style={{ aspectRatio: String(aspect) }}
               >
                 {t(`${type}_shipping`)}
-                {selected && (
-                  <Icon icon={checkmarkCircle} style={{ position: 'absolute', top: 5, right: 5, fontSize: 18, color: MaterialColors.white }} />
-                )}
+                {selected && <Icon icon={checkmarkCircle} className="choose-shipping__check" />}
               </button>
             );
           })}
         </div>
-        <div style={{ display: 'flex', gap: 10, marginTop: 20 }}>
-          <div style={{ flex: 1 }}>
+        <div className="choose-shipping__buttons">
+          <div className="choose-shipping__button">
             <CustomButton label={t('cancel')} backgroundColor={ColorResources.getHint()} fontColor={Theme.onHint} onTap={() => closeDialog()} />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className="choose-shipping__button">
             <CustomButton label={t('update')} onTap={guard.handler(update)} />
           </div>
         </div>

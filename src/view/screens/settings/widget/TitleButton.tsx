@@ -1,7 +1,6 @@
 import { Icon } from '../../../base/Icon';
 import { chevronForward } from 'ionicons/icons';
-import { textRegular } from '../../../../utils/styles';
-import { Theme } from '../../../base/opacity';
+import './TitleButton.css';
 
 export interface TitleButtonProps {
   image: string;
@@ -12,26 +11,12 @@ export interface TitleButtonProps {
 /** One settings row: icon, label and a forward arrow; the whole row is the button. */
 export function TitleButton({ image, title, onTap }: TitleButtonProps) {
   return (
-    <div style={{ padding: '5px 0' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 15px',
-          border: 'none',
-          background: Theme.card,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
-          color: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="title-button">
+      <button type="button" onClick={onTap} className="title-button__row">
         <img src={image} alt="" width={25} height={25} />
-        <span style={{ width: 10 }} />
-        <span style={{ ...textRegular, fontSize: 16, flex: 1, textAlign: 'start' }}>{title}</span>
-        <Icon icon={chevronForward} flipRtl style={{ fontSize: 14, color: Theme.primaryText }} />
+        <span className="title-button__gap" />
+        <span className="title-button__title">{title}</span>
+        <Icon icon={chevronForward} flipRtl className="title-button__arrow" />
       </button>
     </div>
   );

@@ -12,8 +12,6 @@ import { OrderWiseShippingAddScreen } from './OrderWiseShippingAddScreen';
 import './OrderWiseShippingCard.css';
 
 // Tinted with the theme's primary colour; the address is resolved against the page, as images are.
-const EDIT_ICON = { mask: 'url(assets/image/edit_icon.png) center / contain no-repeat', WebkitMask: 'url(assets/image/edit_icon.png) center / contain no-repeat' };
-
 export interface OrderWiseShippingCardProps {
   method: ShippingModel;
   /** The method's place in the list. */
@@ -59,7 +57,7 @@ export function OrderWiseShippingCard({ method, index }: OrderWiseShippingCardPr
           aria-label={t('edit')}
           onClick={() => showDialog(<OrderWiseShippingAddScreen shipping={method} />)}
         >
-          <span className="shipping-card__edit-icon" aria-hidden="true" style={EDIT_ICON} />
+          <span className="shipping-card__edit-icon" aria-hidden="true" />
         </button>
       </div>
     </article>

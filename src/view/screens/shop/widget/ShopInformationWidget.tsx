@@ -4,9 +4,7 @@ import { serverFileUrl } from '../../../../helper/serverFileUrl';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { ProfileProvider } from '../../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
-import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { CustomImage } from '../../../base/CustomImage';
 import { Ltr, OwnDirection } from '../../../base/Ltr';
 
@@ -15,11 +13,10 @@ export function ShopInformationWidget({ shop }: { shop: ShopModel }) {
   const t = useTranslate();
   const { baseUrls } = useProvider(SplashProvider);
   const { userInfoModel } = useProvider(ProfileProvider);
-  const { darkTheme } = useProvider(ThemeProvider);
   return (
     <div className="shop-info">
       <div className="shop-info__row">
-        <div className="shop-info__logo" style={{ boxShadow: ThemeShadow.getShadow(darkTheme) }}>
+        <div className="shop-info__logo">
           <CustomImage image={serverFileUrl(baseUrls?.shopImageUrl, shop.image)} width={90} height={90} />
         </div>
         <div className="shop-info__texts">
