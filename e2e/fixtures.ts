@@ -14,9 +14,14 @@ export const test = base.extend<{ api: FakeApi }>({
 
 export { expect };
 
-/** During a stack transition the entering page refuses clicks until Ionic drops this class. */
+/**
+ * Until a stack transition has ended, Ionic keeps both pages out of the taps: the entering one is
+ * invisible when pushed, and both take no pointer events, also on the way back, where the page
+ * underneath is already in full view.
+ */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+  await expect(page.locator('ion-nav > [style*="pointer-events"]')).toHaveCount(0);
 }
 
 /** Opens the app and signs the demo seller in from the sign-in screen. */
