@@ -90,8 +90,15 @@ export async function openMenuTile(page: Page, t: (key: string) => string, key: 
   await settled(page);
 }
 
+/**
+ * Goes back one page and waits until the page left is gone: the way back starts a moment after
+ * the tap, and until it has ended the page underneath, already in view, takes no taps.
+ */
 export async function back(page: Page, t: (key: string) => string): Promise<void> {
+  const pages = page.locator('ion-nav > .ion-page');
+  const before = await pages.count();
   await topPage(page).getByRole('button', { name: t('back') }).first().click();
+  await expect(pages).toHaveCount(before - 1);
   await settled(page);
 }
 
