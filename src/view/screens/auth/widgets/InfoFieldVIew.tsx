@@ -21,7 +21,6 @@ export interface InfoFieldVIewProps {
   isShopInfo: boolean;
 }
 
-
 /** One step of the registration form; every value lives in `AuthProvider`. */
 export function InfoFieldVIew({ isShopInfo }: InfoFieldVIewProps) {
   return isShopInfo ? <ShopStep /> : <SellerStep />;
