@@ -98,6 +98,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // The components' own stylesheets are applied, so a test reads a static style where the browser does.
+    css: { include: [/\/src\/.*\.css$/] },
     include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@ionic/core'] } },
     testTimeout: 15000,

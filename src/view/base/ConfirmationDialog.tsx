@@ -5,8 +5,8 @@ import { useTranslate } from '../../localization/useTranslate';
 import { ShippingProvider } from '../../provider/ShippingProvider';
 import { useProvider } from '../../provider/useProvider';
 import { ColorResources, READABLE_RED } from '../../utils/ColorResources';
-import { textRegular } from '../../utils/styles';
 import './base.css';
+import './ConfirmationDialog.css';
 import { CustomButton } from './CustomButton';
 import { Dialog, closeDialog } from './DialogHost';
 import { Theme } from './opacity';
@@ -39,39 +39,30 @@ export function ConfirmationDialog({ icon, title, description, onYes, hasNote = 
   const { guard } = useSubmitGuard();
   return (
     <Dialog borderRadius={10} insetPadding={30} maxWidth={500}>
-      <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ padding: 20 }}>
+      <div className="confirmation">
+        <div className="confirmation__icon">
           <img src={icon} alt="" width={50} height={50} />
         </div>
         {title !== undefined && (
-          <h2
-            style={{
-              ...textRegular,
-              fontSize: 16,
-              margin: 0,
-              padding: '0 20px',
-              textAlign: 'center',
-              color: titleColor ?? READABLE_RED,
-            }}
-          >
+          <h2 className="confirmation__title" style={{ color: titleColor ?? READABLE_RED }}>
             {title}
           </h2>
         )}
-        <div style={{ padding: 20, alignSelf: 'stretch' }}>
-          <p style={{ ...textRegular, fontSize: 16, margin: 0, textAlign: 'center' }}>{description ?? ''}</p>
+        <div className="confirmation__body">
+          <p className="confirmation__description">{description ?? ''}</p>
           {hasNote && <NoteField controller={noteController} hint={t('note')} />}
         </div>
-        <div style={{ height: 20 }} />
+        <div className="confirmation__gap" />
         {isLoading || busy ? (
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="confirmation__busy">
             <IonSpinner name="circular" className="confirmation-busy" />
           </div>
         ) : (
-          <div style={{ display: 'flex', gap: 20, alignSelf: 'stretch' }}>
-            <div style={{ flex: 1 }}>
+          <div className="confirmation__actions">
+            <div className="confirmation__action">
               <CustomButton label={t('no')} backgroundColor={ColorResources.getHint()} fontColor={Theme.onHint} onTap={() => closeDialog()} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="confirmation__action">
               <CustomButton label={t('yes')} backgroundColor={Theme.primary} onTap={guard.handler(onYes)} />
             </div>
           </div>
@@ -87,26 +78,13 @@ function NoteField({ controller, hint }: { controller?: TextEditingController; h
   const text = useControllerText(target);
   return (
     <input
-      className="app-input"
+      className="app-input confirmation__note"
       type="text"
       value={text}
       placeholder={hint}
       aria-label={hint}
       onChange={(e) => {
         target.text = e.currentTarget.value;
-      }}
-      style={{
-        ...textRegular,
-        width: '100%',
-        boxSizing: 'border-box',
-        marginTop: 8,
-        padding: '8px 0',
-        textAlign: 'center',
-        border: 'none',
-        borderBottom: `1px solid ${Theme.hint}`,
-        background: 'transparent',
-        color: 'inherit',
-        ['--app-input-hint' as string]: Theme.hint,
       }}
     />
   );

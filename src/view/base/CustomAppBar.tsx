@@ -12,9 +12,8 @@ import { ProductProvider } from '../../provider/ProductProvider';
 import { ProductReviewProvider } from '../../provider/ProductReviewProvider';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { useProvider } from '../../provider/useProvider';
-import { MaterialColors } from '../../utils/ColorResources';
-import { textBold, textRegular } from '../../utils/styles';
 import './base.css';
+import './CustomAppBar.css';
 import { Theme, withOpacity } from './opacity';
 
 export interface CustomAppBarProps {
@@ -39,7 +38,7 @@ export interface CustomAppBarProps {
 /** An asset drawn in a colour of the theme, as a tinted icon. */
 function TintedAsset({ src, size, colour }: { src: string; size: number; colour: string }) {
   const mask = `url(${src}) center / contain no-repeat`;
-  return <span aria-hidden="true" style={{ display: 'block', width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
+  return <span aria-hidden="true" className="tinted-asset" style={{ width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
 }
 
 export function CustomAppBar({
@@ -65,34 +64,26 @@ export function CustomAppBar({
       className="ion-no-border custom-app-bar"
       style={{ boxShadow: `0 2px 4px ${dark ? 'transparent' : withOpacity(Theme.primary, 0.1)}` }}
     >
-      <div
-        style={{
-          height: 50,
-          display: 'grid',
-          gridTemplateColumns: '1fr auto 1fr',
-          alignItems: 'center',
-          background: Theme.highlight,
-        }}
-      >
-        <div style={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>
+      <div className="custom-app-bar__bar">
+        <div className="custom-app-bar__start">
           {isBackButtonExist ? (
             <button
               type="button"
               aria-label={t('back')}
               onClick={() => void navigator.pop()}
-              style={{ width: 48, height: 48, border: 'none', background: 'none', color: Theme.bodyLarge, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              className="custom-app-bar__back"
             >
-              <Icon icon={chevronBack} flipRtl style={{ fontSize: 18 }} />
+              <Icon icon={chevronBack} flipRtl className="custom-app-bar__back-icon" />
             </button>
           ) : (
-            <div className="app-bar-logo" style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className="app-bar-logo">
               {/* drawn at a fifth of its 150-pixel size */}
               <TintedAsset src="assets/image/logo.png" size={30} colour={Theme.primary} />
             </div>
           )}
         </div>
-        <h1 style={{ ...textBold, fontSize: 16, margin: 0, textAlign: 'center', color: Theme.bodyLarge }}>{title}</h1>
-        <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{action}</div>
+        <h1 className="custom-app-bar__title">{title}</h1>
+        <div className="custom-app-bar__end">{action}</div>
       </div>
     </IonHeader>
   );
@@ -134,30 +125,10 @@ function CartAction() {
       type="button"
       aria-label={t('cart')}
       onClick={() => readProvider(BottomMenuController).selectHomePage()}
-      style={{ position: 'relative', marginInlineEnd: 12, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      className="custom-app-bar__cart"
     >
       <TintedAsset src="assets/image/cart.png" size={18} colour={Theme.primary} />
-      <span
-        className="cart-count"
-        style={{
-          ...textRegular,
-          fontSize: 12,
-          position: 'absolute',
-          top: -4,
-          right: -4,
-          width: 14,
-          height: 14,
-          borderRadius: 7,
-          background: 'var(--app-fill-green)',
-          color: MaterialColors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          lineHeight: 1,
-        }}
-      >
-        {count}
-      </span>
+      <span className="cart-count">{count}</span>
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { MaterialColors } from '../../utils/ColorResources';
-import { textMedium } from '../../utils/styles';
+import './CustomButton.css';
 import { Theme } from './opacity';
 
 export interface CustomButtonProps {
@@ -36,24 +36,16 @@ export function CustomButton({
       aria-busy={busy || undefined}
       aria-label={busy ? label : undefined}
       onClick={() => onTap?.()}
+      className="custom-button"
       style={{
-        ...textMedium,
-        fontSize: 14,
         color: fontColor,
         background,
-        height: 40,
-        width: '100%',
-        border: 'none',
         borderRadius,
-        padding: '0 8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         cursor: off ? 'default' : 'pointer',
         opacity: disabled && !busy ? 0.5 : 1,
       }}
     >
-      {busy ? <IonSpinner name="crescent" style={{ width: 22, height: 22, color: fontColor }} /> : label}
+      {busy ? <IonSpinner name="crescent" className="custom-button__spinner" style={{ color: fontColor }} /> : label}
     </button>
   );
 }

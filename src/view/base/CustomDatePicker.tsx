@@ -1,5 +1,4 @@
-import { ColorResources } from '../../utils/ColorResources';
-import { textRegular } from '../../utils/styles';
+import './CustomDatePicker.css';
 
 export interface CustomDatePickerProps {
   title: string;
@@ -13,29 +12,12 @@ export interface CustomDatePickerProps {
 
 export function CustomDatePicker({ title, text, image, onTap }: CustomDatePickerProps) {
   return (
-    <div style={{ margin: '0 20px' }}>
-      <div style={{ ...textRegular, color: ColorResources.getTextColor() }}>{title}</div>
-      <div style={{ height: 10 }} />
-      <button
-        type="button"
-        onClick={() => onTap?.()}
-        style={{
-          ...textRegular,
-          width: '100%',
-          height: 50,
-          boxSizing: 'border-box',
-          padding: 10,
-          border: `0.1px solid ${ColorResources.getPrimary()}`,
-          borderRadius: 10,
-          background: 'transparent',
-          color: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <img src={image} alt="" style={{ width: 20, height: 20 }} />
-        <div style={{ width: 10 }} />
+    <div className="date-picker">
+      <div className="date-picker__title">{title}</div>
+      <div className="date-picker__gap" />
+      <button type="button" onClick={() => onTap?.()} className="date-picker__button">
+        <img src={image} alt="" className="date-picker__icon" />
+        <div className="date-picker__space" />
         <span>{text}</span>
       </button>
     </div>

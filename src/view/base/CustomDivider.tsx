@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import './CustomDivider.css';
 
 export interface CustomDividerProps {
   height: number;
@@ -21,9 +22,9 @@ export function CustomDivider({ height, color }: CustomDividerProps) {
   }, []);
 
   return (
-    <div ref={ref} role="separator" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}>
+    <div ref={ref} role="separator" className="custom-divider" style={{ height }}>
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} className="dash" style={{ width: 5, height, background: color, flex: 'none' }} />
+        <span key={i} className="dash custom-divider__dash" style={{ height, background: color }} />
       ))}
     </div>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ColorResources, READABLE_RED } from '../../utils/ColorResources';
-import { textRegular } from '../../utils/styles';
+import './CustomFieldWithTitle.css';
 
 export interface CustomFieldWithTitleProps {
   field: ReactNode;
@@ -11,12 +10,12 @@ export interface CustomFieldWithTitleProps {
 
 export function CustomFieldWithTitle({ field, title, requiredField = false, compact = false }: CustomFieldWithTitleProps) {
   return (
-    <div style={{ padding: compact ? '5px 20px' : 20 }}>
-      <div style={{ ...textRegular, color: ColorResources.getTextColor(), whiteSpace: 'pre-wrap' }}>
+    <div className={compact ? 'field-with-title field-with-title--compact' : 'field-with-title'}>
+      <div className="field-with-title__title">
         {title}
-        {requiredField && <span style={{ color: READABLE_RED }}>{'  *'}</span>}
+        {requiredField && <span className="field-with-title__required">{'  *'}</span>}
       </div>
-      <div style={{ height: 5 }} />
+      <div className="field-with-title__gap" />
       {field}
     </div>
   );

@@ -1,5 +1,4 @@
-import { textMedium } from '../../utils/styles';
-import { Theme, withOpacity } from './opacity';
+import './CustomHeader.css';
 
 export interface CustomHeaderProps {
   /** Asset path. */
@@ -10,18 +9,10 @@ export interface CustomHeaderProps {
 /** A section band in a light tint of the primary colour. */
 export function CustomHeader({ headerImage, title }: CustomHeaderProps) {
   return (
-    <div
-      style={{
-        background: withOpacity(Theme.primary, 0.06),
-        padding: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={headerImage} alt="" style={{ height: 30 }} />
-      <div style={{ width: 10 }} />
-      <span style={{ ...textMedium, fontSize: 16, color: Theme.primaryText }}>{title}</span>
+    <div className="custom-header">
+      <img src={headerImage} alt="" className="custom-header__image" />
+      <div className="custom-header__gap" />
+      <span className="custom-header__title">{title}</span>
     </div>
   );
 }

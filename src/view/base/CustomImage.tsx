@@ -1,5 +1,6 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import './base.css';
+import './CustomImage.css';
 
 export const PLACEHOLDER_IMAGE = 'assets/image/placeholder.jpg';
 
@@ -22,14 +23,14 @@ export function CustomImage({ image, height, width }: CustomImageProps) {
   if (state.src !== image) setState({ src: image, status: firstStatus(image) });
   const failed = status === 'failed' || image === '';
 
-  const layer: CSSProperties = { gridArea: '1 / 1', width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
   return (
-    <div className={typeof width === 'number' ? 'custom-image custom-image--fixed' : 'custom-image'} style={{ display: 'inline-grid', width, height, overflow: 'hidden', verticalAlign: 'top' }}>
+    <div className={typeof width === 'number' ? 'custom-image custom-image--fixed' : 'custom-image'} style={{ width, height }}>
       <img
         src={PLACEHOLDER_IMAGE}
         alt=""
         data-role="placeholder"
-        style={{ ...layer, opacity: status === 'loaded' ? 0 : 1, transition: 'opacity 300ms' }}
+        className="custom-image__layer custom-image__layer--placeholder"
+        style={{ opacity: status === 'loaded' ? 0 : 1 }}
       />
       {!failed && (
         <img
@@ -41,7 +42,8 @@ export function CustomImage({ image, height, width }: CustomImageProps) {
             setState({ src: image, status: 'loaded' });
           }}
           onError={() => setState({ src: image, status: 'failed' })}
-          style={{ ...layer, opacity: status === 'loaded' ? 1 : 0, transition: 'opacity 700ms' }}
+          className="custom-image__layer custom-image__layer--image"
+          style={{ opacity: status === 'loaded' ? 1 : 0 }}
         />
       )}
     </div>

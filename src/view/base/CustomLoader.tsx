@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { Theme } from './opacity';
+import './CustomLoader.css';
 
 export interface CustomLoaderProps {
   height: number | string;
@@ -8,19 +8,9 @@ export interface CustomLoaderProps {
 /** A white ring of dots on a rounded primary square, one turn per 1.2 s. */
 export function CustomLoader({ height }: CustomLoaderProps) {
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div
-        style={{
-          width: 80,
-          height: 80,
-          borderRadius: 20,
-          background: Theme.primary,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonSpinner name="circles" duration={1200} style={{ width: 50, height: 50, color: '#FFFFFF' }} />
+    <div className="custom-loader" style={{ height }}>
+      <div className="custom-loader__box">
+        <IonSpinner name="circles" duration={1200} className="custom-loader__spinner" />
       </div>
     </div>
   );

@@ -3,9 +3,9 @@ import { TextEditingController } from '../../helper/TextEditingController';
 import { useTranslate } from '../../localization/useTranslate';
 import { LocalizationProvider } from '../../provider/LocalizationProvider';
 import { useProvider } from '../../provider/useProvider';
-import { textRegular } from '../../utils/styles';
 import './base.css';
-import { Theme, withOpacity } from './opacity';
+import './CustomSearchField.css';
+import { Theme } from './opacity';
 import { useControllerText } from './textfield/inputKinds';
 
 export interface CustomSearchFieldProps {
@@ -28,21 +28,10 @@ export function CustomSearchField({ controller, hint, image, onSubmit, onChanged
   const [focused, setFocused] = useState(false);
 
   return (
-    <div className="custom-search" style={{ display: 'flex', alignItems: 'center' }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          background: withOpacity(Theme.primary, 0.07),
-          borderRadius: 10,
-          boxSizing: 'border-box',
-          outline: focused ? `0.7px solid ${Theme.primary}` : 'none',
-        }}
-      >
+    <div className="custom-search">
+      <div className="custom-search__box" style={{ outline: focused ? `0.7px solid ${Theme.primary}` : 'none' }}>
         <input
-          className="app-input"
+          className="app-input custom-search__input"
           type="text"
           value={text}
           placeholder={hint}
@@ -58,19 +47,8 @@ export function CustomSearchField({ controller, hint, image, onSubmit, onChanged
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            ...textRegular,
-            flex: 1,
-            minWidth: 0,
-            padding: '12px 12px',
-            border: 'none',
-            background: 'transparent',
-            color: 'inherit',
-            // The hint colour reads on the field's tint in both themes (the disabled grey at half strength did not).
-            ['--app-input-hint' as string]: Theme.hint,
-          }}
         />
-        <img src={image} alt="" style={{ width: 10, padding: 15, boxSizing: 'content-box' }} />
+        <img src={image} alt="" className="custom-search__icon" />
       </div>
       {isFilter && (
         <button
@@ -78,18 +56,10 @@ export function CustomSearchField({ controller, hint, image, onSubmit, onChanged
           className="search-filter"
           aria-label={t('filter')}
           onClick={() => filterAction?.()}
-          style={{
-            // the gap faces the field on either side
-            ...(isLtr ? { marginLeft: 5 } : { marginRight: 5 }),
-            padding: 15,
-            border: 'none',
-            borderRadius: 5,
-            background: Theme.primary,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
+          // the gap faces the field on either side
+          style={isLtr ? { marginLeft: 5 } : { marginRight: 5 }}
         >
-          <img src="assets/image/filter_icon.png" alt="" style={{ width: 20 }} />
+          <img src="assets/image/filter_icon.png" alt="" className="search-filter__icon" />
         </button>
       )}
     </div>

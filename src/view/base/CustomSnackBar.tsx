@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FAILURE_TEXT_KEYS } from '../../data/datasource/remote/exception/ApiErrorHandler';
 import { useTranslate } from '../../localization/useTranslate';
 import { MaterialColors } from '../../utils/ColorResources';
-import { textRegular } from '../../utils/styles';
+import './CustomSnackBar.css';
 import { closeSnackBar, closeToast, snackBarSnapshot, subscribeSnackBars } from './snackBarQueue';
 
 export * from './snackBarQueue';
@@ -98,16 +98,10 @@ export function SnackBarHost() {
           className="custom-snackbar"
           data-kind={snackbar.isError ? 'error' : 'success'}
           style={{
-            ...textRegular,
-            position: 'fixed',
-            insetInline: 0,
             bottom: clearance,
-            zIndex: 100000,
             padding: clearance > 0 ? '14px 16px' : '14px 16px calc(14px + env(safe-area-inset-bottom))',
             textAlign: snackbar.centered ? 'center' : 'start',
-            color: MaterialColors.white,
             background: snackbar.isError ? SnackBarColors.error : SnackBarColors.success,
-            boxShadow: '0 -2px 6px rgba(0,0,0,0.2)',
           }}
         >
           <MessageText text={snackbar.text} />
@@ -119,17 +113,7 @@ export function SnackBarHost() {
           className="custom-toast"
           data-kind={currentToast.isError ? 'error' : 'success'}
           style={{
-            position: 'fixed',
-            left: '50%',
-            transform: 'translateX(-50%)',
             bottom: Math.max(64, clearance + 16),
-            zIndex: 100001,
-            // A toast only tells; taps reach what lies under it.
-            pointerEvents: 'none',
-            padding: '8px 16px',
-            borderRadius: 20,
-            fontSize: 16,
-            color: MaterialColors.white,
             background: currentToast.isError ? SnackBarColors.error : SnackBarColors.success,
           }}
         >

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useTranslate } from '../../localization/useTranslate';
-import { Theme } from './opacity';
 import { DialogClosingContext } from './dialogClosing';
 import './DialogHost.css';
 import { closeDialogEntry, isDialogClosing, openDialogs, subscribeDialogs, type Entry } from './dialogStore';
@@ -62,7 +61,8 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
 
   return (
     <div
-      style={{ position: 'fixed', inset: 0, zIndex: 20000, display: 'flex', alignItems: entry.transition === 'sheet' ? 'flex-end' : 'center', justifyContent: 'center' }}
+      className="dialog-layer"
+      style={{ alignItems: entry.transition === 'sheet' ? 'flex-end' : 'center' }}
       onKeyDown={(e) => {
         if (e.key === 'Escape' && entry.dismissible) closeDialogEntry(entry.id);
       }}
@@ -72,7 +72,7 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
         role={entry.dismissible ? 'button' : undefined}
         aria-label={entry.dismissible ? dismissLabel : undefined}
         onClick={() => entry.dismissible && closeDialogEntry(entry.id)}
-        style={{ position: 'absolute', inset: 0, background: `rgba(0, 0, 0, ${entry.barrierOpacity})`, opacity: t }}
+        style={{ background: `rgba(0, 0, 0, ${entry.barrierOpacity})`, opacity: t }}
       />
       {/* Fading out, the dialog takes no taps, keys or focus; its layer still swallows the taps. */}
       <div
@@ -83,7 +83,7 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
         aria-modal="true"
         tabIndex={-1}
         data-transition={entry.transition}
-        style={{ position: 'relative', outline: 'none', maxWidth: '100%', maxHeight: '100%', ...style }}
+        style={style}
       >
         <DialogClosingContext.Provider value={closing}>{content}</DialogClosingContext.Provider>
       </div>
@@ -118,17 +118,13 @@ export function Dialog({ children, borderRadius = 4, insetPadding = { horizontal
   const available = `calc(100vw - ${2 * inset.horizontal}px)`;
   return (
     <div
+      className="dialog-surface"
       style={{
         margin: `${inset.vertical}px ${inset.horizontal}px`,
         width: maxWidth !== undefined ? `min(${maxWidth}px, ${available})` : available,
         minWidth: `min(280px, ${available})`,
         maxHeight: `calc(100vh - ${2 * inset.vertical}px)`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
         borderRadius,
-        background: Theme.card,
-        color: Theme.bodyLarge,
-        boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14), 0 9px 46px 8px rgba(0,0,0,0.12)',
       }}
     >
       {children}

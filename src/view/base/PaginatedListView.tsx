@@ -3,6 +3,7 @@ import { startTransition, useEffect, useReducer, useRef, useState, type ReactNod
 import { afterNextPaintOr } from './afterPaint';
 import { ListScrollContext } from './PagedRows';
 import type { ScrollController } from './ScrollController';
+import './PaginatedListView.css';
 
 export interface PaginatedListViewProps {
   /** The controller of the scroll view around the list; owned by the screen. */
@@ -105,7 +106,7 @@ export function PaginatedListView({
       <div className="paginated-list">
         {!reverse && itemView}
         {showsLoadingArea && isLoading && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+          <div className="paginated-list__loading">
             <IonSpinner name="circular" className="paginated-loader" />
           </div>
         )}

@@ -1,6 +1,6 @@
 import { Icon } from './Icon';
 import { star, starOutline } from 'ionicons/icons';
-import { MaterialColors } from '../../utils/ColorResources';
+import './RatingBar.css';
 
 export interface RatingBarProps {
   rating: number;
@@ -11,14 +11,15 @@ export interface RatingBarProps {
 export function RatingBar({ rating, size = 18 }: RatingBarProps) {
   const filled = Math.floor(rating);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="rating-bar">
       {[1, 2, 3, 4, 5].map((position) => (
         <Icon
           key={position}
           icon={position <= filled ? star : starOutline}
           data-filled={String(position <= filled)}
           aria-hidden="true"
-          style={{ color: MaterialColors.orange, width: size, height: size, fontSize: size }}
+          className="rating-bar__star"
+          style={{ width: size, height: size, fontSize: size }}
         />
       ))}
     </div>

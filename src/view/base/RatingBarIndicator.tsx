@@ -1,6 +1,7 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { LocalizationProvider } from '../../provider/LocalizationProvider';
 import { useProvider } from '../../provider/useProvider';
+import './RatingBarIndicator.css';
 
 export interface RatingBarIndicatorProps {
   rating: number;
@@ -22,35 +23,21 @@ export function RatingBarIndicator({ rating, starBuilder, emptyColor }: RatingBa
 
   const clip = useMemo(
     () => ({
-      position: 'absolute' as const,
-      top: 0,
       [isLtr ? 'left' : 'right']: 0,
       width: Math.min(STAR, Math.max(0, fraction * STAR)),
-      height: STAR,
-      overflow: 'hidden',
     }),
     [fraction, isLtr],
   );
 
-  const fit = {
-    position: 'absolute' as const,
-    top: 0,
-    [isLtr ? 'left' : 'right']: 0,
-    width: STAR,
-    height: STAR,
-    fontSize: STAR,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  const fit = { [isLtr ? 'left' : 'right']: 0 };
   return (
     <div
       role="img"
       aria-label={String(rating)}
       dir={isLtr ? 'ltr' : 'rtl'}
-      style={{ display: 'inline-flex', flexDirection: 'row', overflow: 'hidden', width: 'min-content' }}
+      className="rating-indicator"
     >
-      <svg width="0" height="0" style={{ position: 'absolute' }} aria-hidden="true">
+      <svg width="0" height="0" className="rating-indicator__filters" aria-hidden="true">
         <filter id={filterId}>
           <feFlood style={{ floodColor: emptyColor }} result="flood" />
           <feComposite in="flood" in2="SourceGraphic" operator="in" />
@@ -61,16 +48,15 @@ export function RatingBarIndicator({ rating, starBuilder, emptyColor }: RatingBa
           key={i}
           className="star"
           data-fill={i + 1 < partial ? 1 : i + 1 === partial ? fraction : 0}
-          style={{ position: 'relative', width: STAR, height: STAR, flex: 'none' }}
         >
           {i + 1 < partial ? (
-            <div style={fit}>{starBuilder(i)}</div>
+            <div className="rating-indicator__fit" style={fit}>{starBuilder(i)}</div>
           ) : (
-            <div style={{ ...fit, filter: `url(#${filterId})` }}>{starBuilder(i)}</div>
+            <div className="rating-indicator__fit" style={{ ...fit, filter: `url(#${filterId})` }}>{starBuilder(i)}</div>
           )}
           {i + 1 === partial && (
             <div className="partial" style={clip}>
-              <div style={fit}>{starBuilder(i)}</div>
+              <div className="rating-indicator__fit" style={fit}>{starBuilder(i)}</div>
             </div>
           )}
         </div>

@@ -3,7 +3,7 @@ import { readProvider } from '../../diContainer';
 import { ThemeProvider } from '../../provider/ThemeProvider';
 import { ThemeShadow } from '../../theme/ThemeShadow';
 import './base.css';
-import { Theme } from './opacity';
+import './ScrollingFabAnimated.css';
 import type { ScrollController } from './ScrollController';
 
 export interface ScrollingFabAnimatedProps {
@@ -43,8 +43,6 @@ export function ScrollingFabAnimated({ onTap, width, icon, text, scrollControlle
     <span
       className="fab-icon"
       style={{
-        padding: '0 15px',
-        display: 'flex',
         transform: `rotate(${expanded ? 360 : 0}deg)`,
         transition: `transform ${linear}`,
       }}
@@ -54,39 +52,23 @@ export function ScrollingFabAnimated({ onTap, width, icon, text, scrollControlle
   );
 
   return (
-    <div
-      style={{
-        width: 'max-content',
-        background: Theme.card,
-        borderRadius: 10,
-        boxShadow: ThemeShadow.getShadow(readProvider(ThemeProvider).darkTheme),
-      }}
-    >
+    <div className="scrolling-fab__frame" style={{ boxShadow: ThemeShadow.getShadow(readProvider(ThemeProvider).darkTheme) }}>
       <button
         type="button"
         className="scrolling-fab"
         data-expanded={expanded}
         onClick={() => onTap?.()}
         style={{
-          height: HEIGHT,
           width: expanded ? HEIGHT + Math.abs(width - HEIGHT) : HEIGHT,
           transition: `width ${linear}`,
           background: color,
           borderRadius: radius,
-          border: 'none',
-          padding: 0,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
           justifyContent: expanded ? 'space-evenly' : 'center',
-          color: 'inherit',
-          cursor: 'pointer',
         }}
       >
         {expanded && (
           <span
             className={regrown ? 'fab-label regrown' : 'fab-label'}
-            style={{ flex: 1, minWidth: 0, padding: '0 15px', whiteSpace: 'nowrap', overflow: 'hidden' }}
           >
             {text}
           </span>

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import './SliverDelegate.css';
 
 export interface SliverDelegateProps {
   child: ReactNode;
@@ -11,8 +12,8 @@ export interface SliverDelegateProps {
 function SliverHeader({ child, height, pinned = false }: SliverDelegateProps) {
   return (
     <div
-      className="sliver-header"
-      style={{ height, minHeight: height, maxHeight: height, overflow: 'hidden', ...(pinned ? { position: 'sticky', top: 0, zIndex: 1 } : {}) }}
+      className={pinned ? 'sliver-header sliver-header--pinned' : 'sliver-header'}
+      style={{ height, minHeight: height, maxHeight: height }}
     >
       {child}
     </div>

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../localization/useTranslate';
 import { ColorResources } from '../../utils/ColorResources';
-import { textRegular, textSemiBold } from '../../utils/styles';
+import './TitleRow.css';
 import { Theme } from './opacity';
 
 export interface TitleRowProps {
@@ -16,22 +16,14 @@ export function TitleRow({ title, onTap, useCardColor = false, color }: TitleRow
   const titleColour = color ?? (useCardColor ? Theme.card : ColorResources.titleColor());
   const linkColour = color ?? (useCardColor ? Theme.card : Theme.primaryText);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ ...textSemiBold, color: titleColour }}>{title}</span>
+    <div className="title-row">
+      <span className="title-row__title" style={{ color: titleColour }}>{title}</span>
       {onTap && (
         <button
           type="button"
           onClick={onTap}
-          style={{
-            ...textRegular,
-            fontSize: 14,
-            color: linkColour,
-            textDecoration: 'underline',
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
+          className="title-row__link"
+          style={{ color: linkColour }}
         >
           {t('VIEW_ALL')}
         </button>

@@ -5,8 +5,8 @@ import { readProvider } from '../../../diContainer';
 import { TextEditingController, type FocusNode } from '../../../helper/TextEditingController';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ThemeProvider } from '../../../provider/ThemeProvider';
-import { textRegular } from '../../../utils/styles';
 import '../base.css';
+import './CustomPasswordTextField.css';
 import { Theme, withOpacity } from '../opacity';
 import { useControllerText, type TextInputAction } from './inputKinds';
 
@@ -55,32 +55,15 @@ export function CustomPasswordTextField({
     <div
       className="custom-password-field"
       style={{
-        height: 42,
-        width: '100%',
-        boxSizing: 'border-box',
-        background: Theme.highlight,
-        borderRadius: 5,
         border: border ? `1px solid ${withOpacity(Theme.hint, 0.35)}` : 'none',
         boxShadow: `0 1px 7px 1px ${dark ? 'transparent' : 'rgba(158, 158, 158, 0.2)'}`,
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 6,
-          overflow: 'hidden',
-          background: Theme.highlight,
-          outline: focused ? `1px solid ${Theme.primary}` : 'none',
-          outlineOffset: -1,
-        }}
-      >
-        <div style={{ minWidth: 20, minHeight: 20 }} />
+      <div className="custom-password-field__frame" style={{ outline: focused ? `1px solid ${Theme.primary}` : 'none' }}>
+        <div className="custom-password-field__start" />
         <input
           ref={inputRef}
-          className="app-input"
+          className="app-input custom-password-field__input"
           type={obscured ? 'password' : 'text'}
           value={text}
           placeholder={hintText}
@@ -91,29 +74,16 @@ export function CustomPasswordTextField({
           onKeyDown={submit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            ...textRegular,
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: '12px 15px',
-            border: 'none',
-            background: 'transparent',
-            color: 'inherit',
-            ['--app-input-hint' as string]: Theme.hint,
-            ['--app-input-caret' as string]: Theme.primary,
-          }}
         />
-        <div style={{ minWidth: 50, minHeight: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="custom-password-field__end">
           <button
             type="button"
             aria-label={t(obscured ? 'show_password' : 'hide_password')}
             aria-pressed={!obscured}
             onClick={() => setObscured((o) => !o)}
-            style={{ background: 'none', border: 'none', padding: 0, display: 'flex', color: Theme.hint, cursor: 'pointer' }}
+            className="custom-password-field__eye"
           >
-            <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: 20 }} />
+            <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} className="custom-password-field__eye-icon" />
           </button>
         </div>
       </div>

@@ -3,8 +3,8 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { TextEditingController, type FocusNode } from '../../../helper/TextEditingController';
 import { useTranslate } from '../../../localization/useTranslate';
-import { textRegular } from '../../../utils/styles';
 import '../base.css';
+import './CustomTextField.css';
 import { Theme, withOpacity } from '../opacity';
 import {
   autoCapitalizeOf,
@@ -107,23 +107,11 @@ export function CustomTextField({
     else inputRef.current?.blur();
   };
 
-  const inputStyle = {
-    ...textRegular,
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    boxSizing: 'border-box' as const,
-    padding: variant ? '10px 0' : '10px 10px',
-    border: 'none',
-    background: 'transparent',
-    color: 'inherit',
-    resize: 'none' as const,
-    ['--app-input-hint' as string]: Theme.hint,
-  };
+  const inputStyle = { padding: variant ? '10px 0' : '10px 10px' };
   const common = {
     ref: inputRef,
     id: label ? labelId : undefined,
-    className: 'app-input',
+    className: 'app-input custom-text-field__input',
     value: text,
     placeholder: hintText ?? '',
     disabled: idDate,
@@ -145,30 +133,15 @@ export function CustomTextField({
   const field = (
     <div
       className="custom-text-field"
-      style={{
-        height: 42,
-        width: '100%',
-        boxSizing: 'border-box',
-        background: Theme.highlight,
-        borderRadius: 5,
-        border: border ? `1px solid ${withOpacity(Theme.hint, 0.35)}` : 'none',
-      }}
+      style={{ border: border ? `1px solid ${withOpacity(Theme.hint, 0.35)}` : 'none' }}
     >
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: '100%',
-          boxSizing: 'border-box',
-          borderRadius: 4,
-          border: `1px solid ${focused ? Theme.primary : 'transparent'}`,
-          background: fillColor ?? 'transparent',
-          overflow: 'hidden',
-        }}
+        className="custom-text-field__frame"
+        style={{ border: `1px solid ${focused ? Theme.primary : 'transparent'}`, background: fillColor ?? 'transparent' }}
       >
-        <div style={{ minWidth: variant ? 5 : 20, minHeight: variant ? 5 : 20, display: 'flex', alignItems: 'center' }}>
+        <div className="custom-text-field__start" style={{ minWidth: variant ? 5 : 20, minHeight: variant ? 5 : 20 }}>
           {prefixIconImage && (
-            <div style={{ padding: 10, background: withOpacity(Theme.primary, 0.135), display: 'flex' }}>
+            <div className="custom-text-field__prefix">
               <img src={prefixIconImage} alt="" width={20} height={20} />
             </div>
           )}
@@ -176,24 +149,16 @@ export function CustomTextField({
         {lines > 1 ? <textarea {...common} rows={lines} /> : <input {...common} type={hidden ? 'password' : 'text'} />}
         {/* Without the eye the end box stays empty: it gives its 40 pixels to the text, so a
             narrow field (two side by side) still shows its whole hint. */}
-        <div
-          style={{
-            minWidth: variant ? 5 : isPassword ? 40 : 0,
-            minHeight: variant ? 5 : 20,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="custom-text-field__end" style={{ minWidth: variant ? 5 : isPassword ? 40 : 0, minHeight: variant ? 5 : 20 }}>
           {isPassword && (
             <button
               type="button"
               aria-label={t(obscured ? 'show_password' : 'hide_password')}
               aria-pressed={!obscured}
               onClick={() => setObscured((o) => !o)}
-              style={{ background: 'none', border: 'none', padding: 0, display: 'flex', color: Theme.hint, cursor: 'pointer' }}
+              className="custom-text-field__eye"
             >
-              <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} style={{ fontSize: 20 }} />
+              <Icon icon={obscured ? eyeOffOutline : eyeOutline} data-icon={obscured ? 'eye-off' : 'eye'} className="custom-text-field__eye-icon" />
             </button>
           )}
         </div>

@@ -9,7 +9,6 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { LocalizationProvider } from '../../../provider/LocalizationProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
@@ -108,7 +107,7 @@ export function RegistrationScreen() {
   return (
     <IonPage>
       <CustomAppBar title={t('shop_application')} />
-      <div role="tablist" className="registration-tabs" style={{ display: 'flex', background: Theme.card, padding: '0 25px' }}>
+      <div role="tablist" className="registration-tabs">
         {(['seller_info', 'shop_info'] as const).map((key, i) => (
           <button
             key={key}
@@ -118,13 +117,8 @@ export function RegistrationScreen() {
             aria-selected={tab === i}
             aria-controls={`registration-step-${i}`}
             onClick={() => goTo(i)}
+            className="registration-tabs__tab"
             style={{
-              ...textRegular,
-              flex: 1,
-              padding: '12px 0',
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
               fontWeight: tab === i ? 700 : 400,
               color: tab === i ? Theme.primaryText : Theme.hint,
               boxShadow: tab === i ? `inset 0 -1px 0 ${Theme.primary}` : 'none',
@@ -135,15 +129,15 @@ export function RegistrationScreen() {
         ))}
       </div>
       <IonContent>
-        <div style={{ height: 10 }} />
+        <div className="registration-gap" />
         <div
-          style={{ overflow: 'hidden' }}
+          className="registration-window"
           onTouchStart={(e) => (touchStart.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
           onTouchEnd={onTouchEnd}
         >
           <div
             className="registration-steps"
-            style={{ display: 'flex', width: '200%', transform: `translateX(${(isLtr ? -50 : 50) * tab}%)` }}
+            style={{ transform: `translateX(${(isLtr ? -50 : 50) * tab}%)` }}
           >
             {[false, true].map((isShopInfo, i) => (
               <section
@@ -153,7 +147,7 @@ export function RegistrationScreen() {
                 aria-labelledby={`registration-tab-${i}`}
                 aria-hidden={tab !== i}
                 inert={tab !== i}
-                style={{ width: '50%', flex: '0 0 50%' }}
+                className="registration-step"
               >
                 <InfoFieldVIew isShopInfo={isShopInfo} />
               </section>
@@ -162,23 +156,23 @@ export function RegistrationScreen() {
         </div>
       </IonContent>
       <footer>
-        <div style={{ padding: '0 10px' }}>
+        <div className="registration-footer__progress">
           <IonProgressBar className="registration-progress" value={sellerStep ? 0.5 : 0.9} />
         </div>
         {auth.isLoading ? (
-          <div style={{ padding: 8, display: 'flex', justifyContent: 'center' }}>
+          <div className="registration-footer__busy">
             <IonSpinner name="crescent" color="primary" />
           </div>
         ) : (
-          <div style={{ height: 70, boxSizing: 'border-box', background: Theme.card, padding: '10px 20px', display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div className="registration-footer__buttons">
             {sellerStep ? (
               <CustomButton label={t('next')} backgroundColor={Theme.primary} onTap={next} />
             ) : (
               <>
-                <div style={{ width: 120, flex: '0 0 120px' }}>
+                <div className="registration-footer__back">
                   <CustomButton label={t('back')} backgroundColor={Theme.hint} fontColor={Theme.onHint} onTap={() => goTo(0)} />
                 </div>
-                <div style={{ flex: 1 }}>
+                <div className="registration-footer__submit">
                   <CustomButton
                     label={t('submit')}
                     backgroundColor={auth.isTermsAndCondition ? Theme.primary : Theme.hint}

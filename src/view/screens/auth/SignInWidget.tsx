@@ -10,8 +10,6 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { MaterialColors } from '../../../utils/ColorResources';
-import { textRegular } from '../../../utils/styles';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
@@ -20,6 +18,7 @@ import { useSubmitGuard } from '../../base/submitGuard';
 import { afterNextPaint } from '../../base/afterPaint';
 import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
+import './SignInWidget.css';
 
 /** The first failing check's text key, in the order the seller must read them; none when all pass. */
 export function signInProblem(email: string, password: string): string | undefined {
@@ -29,8 +28,6 @@ export function signInProblem(email: string, password: string): string | undefin
   if (password.length < 6) return 'password_should_be';
   return undefined;
 }
-
-const link = { ...textRegular, color: Theme.primaryText, textDecoration: 'underline', background: 'none', border: 'none', padding: 0, cursor: 'pointer' };
 
 /** The sign-in form: it checks the fields only when the button is pressed. */
 export function SignInWidget() {
@@ -74,7 +71,7 @@ export function SignInWidget() {
 
   const ticked = auth.isActiveRememberMe;
   return (
-    <div style={{ marginTop: 30, display: 'flex', flexDirection: 'column' }}>
+    <div className="sign-in">
       <CustomTextField
         controller={emailController}
         focusNode={emailNode}
@@ -84,7 +81,7 @@ export function SignInWidget() {
         textInputType="email"
         textInputAction="next"
       />
-      <div style={{ height: 20 }} />
+      <div className="sign-in__gap" />
       <CustomTextField
         controller={passwordController}
         focusNode={passwordNode}
@@ -93,35 +90,29 @@ export function SignInWidget() {
         isPassword
         textInputAction="done"
       />
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 15 }}>
+      <div className="sign-in__options">
         <button
           type="button"
           role="checkbox"
           aria-checked={ticked}
           onClick={() => auth.toggleRememberMe()}
-          style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0', background: 'none', border: 'none', color: 'inherit', cursor: 'pointer' }}
+          className="sign-in__remember"
         >
           <span
             aria-hidden="true"
+            className="sign-in__tick"
             style={{
-              width: 18,
-              height: 18,
-              boxSizing: 'border-box',
-              borderRadius: 3,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
               background: ticked ? Theme.primary : Theme.card,
               border: `1px solid ${ticked ? Theme.primary : withOpacity(Theme.hint, 0.5)}`,
             }}
           >
-            {ticked && <Icon icon={checkmark} style={{ fontSize: 14, color: MaterialColors.white }} />}
+            {ticked && <Icon icon={checkmark} className="sign-in__tick-mark" />}
           </span>
-          <span style={textRegular}>{t('remember_me')}</span>
+          <span className="sign-in__text">{t('remember_me')}</span>
         </button>
         <button
           type="button"
-          style={link}
+          className="sign-in__link"
           onClick={() =>
             void openScreen(async () => {
               const { ForgetPasswordScreen } = await import('../forgetPassword/ForgetPasswordScreen');
@@ -132,19 +123,19 @@ export function SignInWidget() {
           {t('forget_password')}
         </button>
       </div>
-      <div style={{ marginTop: 30, height: 45, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="sign-in__submit">
         {auth.isLoading || busy ? (
-          <IonSpinner name="circular" aria-label={t('login')} style={{ color: Theme.primaryText }} />
+          <IonSpinner name="circular" aria-label={t('login')} className="sign-in__spinner" />
         ) : (
           <CustomButton label={t('login')} backgroundColor={Theme.primary} borderRadius={100} onTap={guard.handler(signIn)} />
         )}
       </div>
       {splash.configModel?.sellerRegistration === '1' && (
-        <div style={{ ...textRegular, marginTop: 20, textAlign: 'center' }}>
+        <div className="sign-in__text sign-in__line">
           {t('dont_have_an_account')}{' '}
           <button
             type="button"
-            style={link}
+            className="sign-in__link"
             onClick={() =>
               void openScreen(async () => {
                 const { RegistrationScreen } = await import('./RegistrationScreen');
@@ -156,10 +147,10 @@ export function SignInWidget() {
           </button>
         </div>
       )}
-      <div style={{ marginTop: 20, textAlign: 'center' }}>
+      <div className="sign-in__line">
         <button
           type="button"
-          style={link}
+          className="sign-in__link"
           onClick={() =>
             void openScreen(async () => {
               const { HtmlViewScreen } = await import('../more/HtmlViewScreen');

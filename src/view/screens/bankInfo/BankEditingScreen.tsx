@@ -14,10 +14,10 @@ import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { CustomFieldWithTitle } from '../../base/CustomFieldWithTitle';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
-import { Theme } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
 import { navigator } from '../../../helper/navigation';
+import './BankEditingScreen.css';
 
 export interface BankEditingScreenProps {
   /** The record whose bank texts are edited; absent before the home page has loaded it. */
@@ -107,10 +107,10 @@ export function BankEditingScreen({ bankInfo }: BankEditingScreenProps) {
             />
           }
         />
-        <div style={{ padding: 20 }}>
+        <div className="bank-editing__save">
           {bank.isLoading ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <IonSpinner name="crescent" style={{ color: Theme.primaryText }} />
+            <div className="bank-editing__busy">
+              <IonSpinner name="crescent" className="bank-editing__spinner" />
             </div>
           ) : (
             <CustomButton label={t('save')} onTap={guard.handler(save)} />

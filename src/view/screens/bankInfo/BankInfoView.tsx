@@ -5,10 +5,9 @@ import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
 import { BankInfoProvider } from '../../../provider/BankInfoProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
-import { textMedium } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { BankEditingScreen } from './BankEditingScreen';
+import './BankInfoView.css';
 import { BankInfoWidget } from './widget/BankInfoWidget';
 
 /**
@@ -22,26 +21,11 @@ export function BankInfoView() {
     <IonPage>
       <CustomAppBar title={t('bank_info')} />
       <IonContent>
-        <div style={{ padding: 20 }}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <button
-              type="button"
-              onClick={() => void navigator.push(<BankEditingScreen bankInfo={bankInfo} />)}
-              style={{
-                ...textMedium,
-                fontSize: 16,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 5,
-                padding: '5px 0 15px',
-                border: 'none',
-                background: 'none',
-                color: ColorResources.getTextColor(),
-                cursor: 'pointer',
-              }}
-            >
+        <div className="bank-info">
+          <div className="bank-info__top">
+            <button type="button" onClick={() => void navigator.push(<BankEditingScreen bankInfo={bankInfo} />)} className="bank-info__edit">
               {t('edit_info')}
-              <Icon icon={createOutline} aria-hidden="true" style={{ fontSize: 20 }} />
+              <Icon icon={createOutline} aria-hidden="true" className="bank-info__edit-icon" />
             </button>
           </div>
           <BankInfoWidget

@@ -1,5 +1,5 @@
-import { textRegular, textSemiBold } from '../../../utils/styles';
 import { Theme } from '../../base/opacity';
+import './DashboardBar.css';
 
 export interface BarItem {
   icon: string;
@@ -18,7 +18,7 @@ const GREY = 'var(--app-hint)';
 /** An asset tinted in one colour, like the bar's icons. */
 function Tinted({ src, size, colour }: { src: string; size: number; colour: string }) {
   const mask = `url(${src}) center / contain no-repeat`;
-  return <span aria-hidden="true" style={{ display: 'block', width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
+  return <span aria-hidden="true" className="dashboard-bar__tinted" style={{ width: size, height: size, background: colour, mask, WebkitMask: mask }} />;
 }
 
 /** The bottom bar: items of equal width, every label shown, the selected one in the primary colour. */
@@ -36,10 +36,12 @@ export function DashboardBar({ items, selectedIndex, onTap }: DashboardBarProps)
             onClick={() => onTap(index)}
             style={{ color: colour }}
           >
-            <span style={{ height: 25, display: 'flex', alignItems: 'center', marginBottom: 5 }}>
+            <span className="dashboard-bar__icon">
               <Tinted src={item.icon} size={selected ? 25 : 20} colour={colour} />
             </span>
-            <span style={{ ...(selected ? textSemiBold : textRegular), fontSize: 12 }}>{item.label}</span>
+            <span className="dashboard-bar__label" style={{ fontWeight: selected ? 600 : 400 }}>
+              {item.label}
+            </span>
           </button>
         );
       })}

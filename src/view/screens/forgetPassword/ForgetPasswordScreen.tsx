@@ -7,7 +7,6 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { Dimensions, textRegular, textSemiBold } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { CustomButton } from '../../base/CustomButton';
 import { showCustomSnackBar } from '../../base/CustomSnackBar';
@@ -20,6 +19,7 @@ import { countryByCode } from './widget/countryCodes';
 import { MyDialog } from './widget/MyDialog';
 import { VerificationScreen } from './widget/VerificationScreen';
 import { useSubmitGuard } from '../../base/submitGuard';
+import './ForgetPasswordScreen.css';
 
 /** The dial code of the configured country; Bangladesh's when the configuration names none we know. */
 export function configuredDialCode(splash: SplashProvider): string {
@@ -78,25 +78,25 @@ export function ForgetPasswordScreen() {
     <IonPage>
       <CustomAppBar title={t('forget_password')} />
       <IonContent>
-        <div style={{ padding: Dimensions.paddingSizeLarge, display: 'flex', flexDirection: 'column', gap: Dimensions.paddingSizeLarge }}>
-          <img src="assets/image/forget_password_icon.png" alt="" width={100} height={100} style={{ alignSelf: 'center' }} />
+        <div className="forget-password">
+          <img src="assets/image/forget_password_icon.png" alt="" width={100} height={100} className="forget-password__picture" />
           <div>
-            <h1 style={{ ...textSemiBold, fontSize: Dimensions.fontSizeOverLarge, margin: 0 }}>{t('forget_password')}
+            <h1 className="forget-password__title">{t('forget_password')}
               {t('question_mark')}
             </h1>
-            <p style={{ ...textRegular, fontSize: phoneMode ? 10 : 14, color: Theme.hint, margin: '8px 0 0' }}>
+            <p className="forget-password__hint" style={{ fontSize: phoneMode ? 10 : 14 }}>
               {t(phoneMode ? 'enter_phone_number_for_password_reset' : 'enter_email_for_password_reset')}
             </p>
           </div>
           {phoneMode ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: Dimensions.paddingSizeSmall }}>
+            <div className="forget-password__phone">
               <CodePickerWidget
                 initialCode={initialDialCode}
                 favouriteCodes={[initialDialCode]}
                 textStyle={{ color: Theme.bodyLarge }}
                 onChanged={(entry) => (dialCode.current = entry.dialCode)}
               />
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className="forget-password__number">
                 <CustomTextField
                   controller={numberController}
                   focusNode={numberNode}
@@ -116,7 +116,7 @@ export function ForgetPasswordScreen() {
               textInputAction="done"
             />
           )}
-          <div style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}>
+          <div className="forget-password__send">
             {auth.isLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (

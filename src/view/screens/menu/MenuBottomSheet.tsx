@@ -6,12 +6,12 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { useProvider } from '../../../provider/useProvider';
-import { ColorResources } from '../../../utils/ColorResources';
 import { CustomBottomSheet } from '../../base/CustomBottomSheet';
 import { showDialog } from '../../base/DialogHost';
 import { SignOutConfirmationDialog } from '../more/SignOutConfirmationDialog';
 import { openProductEditor } from '../addProduct/openProductEditor';
 import { openScreen, type ScreenLoader } from '../openScreen';
+import './MenuBottomSheet.css';
 
 export interface MenuTile {
   title: string;
@@ -84,19 +84,14 @@ export function MenuBottomSheet({ onClose }: MenuBottomSheetProps) {
   useProvider(ProfileProvider);
   const tiles = menuTiles(t);
   return (
-    <div style={{ background: ColorResources.getHomeBg(), borderRadius: '25px 25px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <button
-          type="button"
-          aria-label={t('close')}
-          onClick={onClose}
-          style={{ background: 'none', border: 'none', padding: 4, display: 'flex', color: ColorResources.getHint(), cursor: 'pointer' }}
-        >
-          <Icon icon={chevronDown} style={{ fontSize: 25 }} />
+    <div className="menu-sheet">
+      <div className="menu-sheet__top">
+        <button type="button" aria-label={t('close')} onClick={onClose} className="menu-sheet__close">
+          <Icon icon={chevronDown} className="menu-sheet__close-icon" />
         </button>
       </div>
-      <div style={{ height: 2 }} />
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8, padding: 20 }}>
+      <div className="menu-sheet__gap" />
+      <div className="menu-sheet__tiles">
         {tiles.map((tile) => (
           <CustomBottomSheet key={tile.image} image={tile.image} title={tile.title} isNetwork={tile.isNetwork} onTap={tile.onTap} />
         ))}

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { textRegular } from '../../../utils/styles';
 import { CustomAppBar } from '../../base/CustomAppBar';
 import { ServerHtml } from '../../base/ServerHtml';
 import './HtmlViewScreen.css';
@@ -16,7 +15,7 @@ export function HtmlViewScreen({ title, html }: HtmlViewScreenProps) {
     <IonPage>
       <CustomAppBar title={title} />
       <IonContent>
-        <div style={textRegular}>
+        <div className="html-view__text">
           <ServerHtml html={html} className="html-view" />
         </div>
       </IonContent>

@@ -4,14 +4,14 @@ import { navigator } from '../../../helper/navigation';
 import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { ProfileProvider } from '../../../provider/ProfileProvider';
-import { ColorResources, MaterialColors } from '../../../utils/ColorResources';
-import { textRegular } from '../../../utils/styles';
+import { MaterialColors } from '../../../utils/ColorResources';
 import { CustomButton } from '../../base/CustomButton';
 import { closeDialog, Dialog } from '../../base/DialogHost';
 import { Theme, withOpacity } from '../../base/opacity';
 import { closeOverlays } from '../../base/overlays';
 import { AuthScreen } from '../auth/AuthScreen';
 import { useSubmitGuard } from '../../base/submitGuard';
+import './SignOutConfirmationDialog.css';
 
 export interface SignOutConfirmationDialogProps {
   /** The delete-account form instead of the sign-out one. */
@@ -50,25 +50,18 @@ export function SignOutConfirmationDialog({ isDelete }: SignOutConfirmationDialo
 
   return (
     <Dialog borderRadius={10}>
-      <div style={{ position: 'relative', background: ColorResources.getBottomSheetColor(), padding: '30px 20px 20px' }}>
-        <button
-          type="button"
-          aria-label={t('close')}
-          onClick={() => closeDialog()}
-          style={{ position: 'absolute', top: 10, right: 10, background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
-        >
+      <div className="sign-out">
+        <button type="button" aria-label={t('close')} onClick={() => closeDialog()} className="sign-out__close">
           <img src="assets/image/cross.png" alt="" width={18} />
         </button>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="sign-out__body">
           <img src="assets/image/log_out_icon.png" alt="" width={52} height={52} />
-          <p style={{ ...textRegular, fontSize: 16, color: ColorResources.getHint(), textAlign: 'center', margin: '20px 0' }}>
-            {t(isDelete ? 'want_to_delete_account' : 'want_to_sign_out')}
-          </p>
-          <div style={{ display: 'flex', gap: 10, alignSelf: 'stretch' }}>
-            <div style={{ flex: 1 }}>
+          <p className="sign-out__question">{t(isDelete ? 'want_to_delete_account' : 'want_to_sign_out')}</p>
+          <div className="sign-out__actions">
+            <div className="sign-out__action">
               <CustomButton label={t('yes')} backgroundColor="var(--app-error)" fontColor={MaterialColors.white} onTap={guard.handler(yes)} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div className="sign-out__action">
               <CustomButton label={t('no')} backgroundColor={withOpacity(Theme.hint, 0.25)} fontColor={Theme.bodyLarge} onTap={() => closeDialog()} />
             </div>
           </div>

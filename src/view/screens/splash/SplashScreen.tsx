@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { platform, readProvider } from '../../../diContainer';
 import { firstScreen } from '../../../helper/firstScreen';
 import { navigator } from '../../../helper/navigation';
@@ -8,8 +8,6 @@ import { useTranslate } from '../../../localization/useTranslate';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { SplashProvider } from '../../../provider/SplashProvider';
 import { AppConstants } from '../../../utils/AppConstants';
-import { MaterialColors } from '../../../utils/ColorResources';
-import { textRegular, textSemiBold } from '../../../utils/styles';
 import { AuthScreen } from '../auth/AuthScreen';
 import { dashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
@@ -97,28 +95,18 @@ export function SplashScreen() {
 
   return (
     <IonPage>
-      <IonContent style={{ '--background': MaterialColors.black } as CSSProperties}>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 20,
-            boxSizing: 'border-box',
-          }}
-        >
-          <img ref={logo} src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} style={{ objectFit: 'cover' }} />
-          <div style={{ height: 25 }} />
-          <h1 style={{ ...textSemiBold, fontSize: 26, color: MaterialColors.white, margin: 0 }}>{AppConstants.appName}</h1>
+      <IonContent className="splash-screen">
+        <div className="splash-screen__body">
+          <img ref={logo} src="assets/image/logo_with_app_name.png" alt="" width={250} height={188} className="splash-screen__logo" />
+          <div className="splash-screen__gap" />
+          <h1 className="splash-screen__name">{AppConstants.appName}</h1>
           {failed && (
-            <button type="button" className="splash-screen__retry" onClick={load} style={textRegular}>
+            <button type="button" className="splash-screen__retry" onClick={load}>
               {t('config_load_failed')}
             </button>
           )}
           {noCurrency && (
-            <p role="alert" style={{ ...textRegular, color: MaterialColors.white, textAlign: 'center', marginTop: 30, maxWidth: 320 }}>
+            <p role="alert" className="splash-screen__alert">
               {t('no_display_currency')}
             </p>
           )}

@@ -1,29 +1,25 @@
 import { Icon } from '../../../base/Icon';
 import { checkmark } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { readProvider } from '../../../../diContainer';
 import { useTranslate } from '../../../../localization/useTranslate';
 import type { PickedImage } from '../../../../platform/ImagePicker';
 import { AuthProvider } from '../../../../provider/AuthProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { MaterialColors } from '../../../../utils/ColorResources';
-import { textMedium, textRegular } from '../../../../utils/styles';
 import { Ltr } from '../../../base/Ltr';
-import { accentText, Theme, withOpacity } from '../../../base/opacity';
+import { Theme } from '../../../base/opacity';
 import { CustomPasswordTextField } from '../../../base/textfield/CustomPasswordTextField';
 import { CustomTextField } from '../../../base/textfield/CustomTextField';
 import { CodePickerWidget } from '../../forgetPassword/widget/CodePickerWidget';
 import { countryByCode } from '../../forgetPassword/widget/countryCodes';
 import { openScreen } from '../../openScreen';
+import './InfoFieldVIew.css';
 
 export interface InfoFieldVIewProps {
   /** The shop step; otherwise the seller step. */
   isShopInfo: boolean;
 }
-
-const ERROR = 'var(--app-error)';
-const fieldMargin: CSSProperties = { margin: '0 20px 10px' };
 
 /** One step of the registration form; every value lives in `AuthProvider`. */
 export function InfoFieldVIew({ isShopInfo }: InfoFieldVIewProps) {
@@ -38,12 +34,12 @@ function SellerStep() {
   const [initialDialCode] = useState(() => countryByCode(readProvider(SplashProvider).configModel?.countryCode)?.dialCode ?? '+880');
 
   return (
-    <div style={{ paddingBottom: 20 }}>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: '10px 0' }}>
+    <div className="info-field">
+      <div className="info-field__centre info-field__centre--profile">
         <ImageBox image={auth.sellerProfileImage} label={t('profile_image')} width={150} height={150} onTap={() => void auth.pickImage(true, false)} />
       </div>
-      <SizeLine text={t('profile_image')} ratio="(1:1)" style={{ margin: '15px 0 25px' }} />
-      <div style={fieldMargin}>
+      <SizeLine text={t('profile_image')} ratio="(1:1)" className="info-field__size--profile" />
+      <div className="info-field__field">
         <CustomTextField
           border
           hintText={t('first_name')}
@@ -54,7 +50,7 @@ function SellerStep() {
           textInputAction="next"
         />
       </div>
-      <div style={fieldMargin}>
+      <div className="info-field__field">
         <CustomTextField
           border
           hintText={t('last_name')}
@@ -65,7 +61,7 @@ function SellerStep() {
           textInputAction="next"
         />
       </div>
-      <div style={fieldMargin}>
+      <div className="info-field__field">
         <CustomTextField
           border
           hintText={t('email_address')}
@@ -76,14 +72,14 @@ function SellerStep() {
           textInputAction="next"
         />
       </div>
-      <div style={{ ...fieldMargin, display: 'flex', alignItems: 'center' }}>
+      <div className="info-field__field info-field__phone">
         <CodePickerWidget
           initialCode={initialDialCode}
           favouriteCodes={[auth.countryDialCode]}
           textStyle={{ color: Theme.bodyLarge }}
           onChanged={(entry) => (auth.countryDialCode = entry.dialCode)}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="info-field__phone-number">
           <CustomTextField
             border
             hintText={t('ENTER_MOBILE_NUMBER')}
@@ -96,7 +92,7 @@ function SellerStep() {
           />
         </div>
       </div>
-      <div style={{ margin: '0 20px 20px' }}>
+      <div className="info-field__password">
         <CustomPasswordTextField
           border
           hintText={t('password')}
@@ -106,7 +102,7 @@ function SellerStep() {
           textInputAction="next"
         />
       </div>
-      <div style={{ margin: '0 20px 20px' }}>
+      <div className="info-field__password">
         <CustomPasswordTextField
           border
           hintText={t('confirm_password')}
@@ -130,8 +126,8 @@ function ShopStep() {
     });
 
   return (
-    <div style={{ paddingBottom: 20 }}>
-      <div style={{ margin: '10px 20px' }}>
+    <div className="info-field">
+      <div className="info-field__shop-field">
         <CustomTextField
           border
           hintText={t('shop_name')}
@@ -142,7 +138,7 @@ function ShopStep() {
           textInputAction="next"
         />
       </div>
-      <div style={{ margin: '10px 20px' }}>
+      <div className="info-field__shop-field">
         <CustomTextField
           border
           hintText={t('shop_address')}
@@ -153,15 +149,15 @@ function ShopStep() {
           textInputAction="done"
         />
       </div>
-      <div style={{ height: 20 }} />
-      <div style={{ ...textRegular, padding: '0 20px 20px' }}>{t('business_or_shop_logo')}</div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="info-field__gap" />
+      <div className="info-field__picture-title">{t('business_or_shop_logo')}</div>
+      <div className="info-field__centre">
         <ImageBox image={auth.shopLogo} label={t('business_or_shop_logo')} width={150} height={150} onTap={() => void auth.pickImage(false, true)} />
       </div>
-      <SizeLine text={t('image_size')} ratio="(1:1)" style={{ margin: '10px 0 20px' }} />
-      <div style={{ height: 20 }} />
-      <div style={{ ...textRegular, padding: '0 20px 20px' }}>{t('business_or_shop_banner')}</div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <SizeLine text={t('image_size')} ratio="(1:1)" />
+      <div className="info-field__gap" />
+      <div className="info-field__picture-title">{t('business_or_shop_banner')}</div>
+      <div className="info-field__centre">
         <ImageBox
           image={auth.shopBanner}
           label={t('business_or_shop_banner')}
@@ -170,26 +166,24 @@ function ShopStep() {
           onTap={() => void auth.pickImage(false, false)}
         />
       </div>
-      <SizeLine text={t('image_size')} ratio="(4:1)" style={{ margin: '10px 0 20px' }} />
-      <div style={{ display: 'flex', alignItems: 'center', marginInlineEnd: 10, padding: '0 10px' }}>
+      <SizeLine text={t('image_size')} ratio="(4:1)" />
+      <div className="info-field__terms">
         <TermsBox ticked={auth.isTermsAndCondition} label={t('terms_and_condition')} onChange={(v) => auth.updateTermsAndCondition(v)} />
-        <button type="button" onClick={openTerms} style={linkStyle}>
-          <span style={textRegular}>{t('i_agree_to_your')}</span>
+        <button type="button" onClick={openTerms} className="info-field__terms-link">
+          <span className="info-field__terms-agree">{t('i_agree_to_your')}</span>
           {/* A real space: with only a margin Arabic joins the last letter of one span to the next. */}{' '}
-          <span style={textMedium}>{t('terms_and_condition')}</span>
+          <span className="info-field__terms-name">{t('terms_and_condition')}</span>
         </button>
       </div>
     </div>
   );
 }
 
-const linkStyle: CSSProperties = { border: 'none', background: 'none', padding: 0, color: 'inherit', cursor: 'pointer', textAlign: 'start' };
-
-function SizeLine({ text, ratio, style }: { text: string; ratio: string; style: CSSProperties }) {
+function SizeLine({ text, ratio, className }: { text: string; ratio: string; className?: string }) {
   return (
-    <div style={{ ...textRegular, display: 'flex', justifyContent: 'center', gap: 5, ...style }}>
+    <div className={className ? `info-field__size ${className}` : 'info-field__size'}>
       <span>{text}</span>
-      <span style={{ color: accentText(ERROR) }}>
+      <span className="info-field__ratio">
         <Ltr>{ratio}</Ltr>
       </span>
     </div>
@@ -204,22 +198,13 @@ function TermsBox({ ticked, label, onChange }: { ticked: boolean; label: string;
       aria-checked={ticked}
       aria-label={label}
       onClick={() => onChange(!ticked)}
-      style={{ padding: 12, border: 'none', background: 'none', cursor: 'pointer', display: 'flex' }}
+      className="info-field__tick"
     >
       <span
-        style={{
-          width: 18,
-          height: 18,
-          boxSizing: 'border-box',
-          borderRadius: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: ticked ? Theme.primary : 'transparent',
-          border: `2px solid ${ticked ? Theme.primary : Theme.hint}`,
-        }}
+        className="info-field__tick-box"
+        style={{ background: ticked ? Theme.primary : 'transparent', border: `2px solid ${ticked ? Theme.primary : Theme.hint}` }}
       >
-        {ticked && <Icon icon={checkmark} aria-hidden="true" style={{ fontSize: 14, color: MaterialColors.white }} />}
+        {ticked && <Icon icon={checkmark} aria-hidden="true" className="info-field__tick-mark" />}
       </span>
     </button>
   );
@@ -236,22 +221,22 @@ interface ImageBoxProps {
 /** A dashed frame holding the picked image, or a camera while nothing is picked; a tap opens the gallery. */
 function ImageBox({ image, label, width, height, onTap }: ImageBoxProps) {
   return (
-    <div style={{ position: 'relative', width, height, borderRadius: 10 }}>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: 10, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="image-box" style={{ width, height }}>
+      <div className="image-box__picture">
         {image ? (
-          <img src={image.webPath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img src={image.webPath} alt="" className="image-box__image" />
         ) : (
           <img src="assets/image/camera_placeholder.png" alt="" width={32} height={32} />
         )}
       </div>
-      <svg aria-hidden="true" width="100%" height="100%" style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}>
+      <svg aria-hidden="true" width="100%" height="100%" className="image-box__frame">
         <rect width="100%" height="100%" rx="10" fill="none" stroke={Theme.hint} strokeDasharray="10 5" />
       </svg>
       <button
         type="button"
         aria-label={label}
         onClick={onTap}
-        style={{ position: 'absolute', inset: 0, border: 'none', borderRadius: 10, background: withOpacity(Theme.hint, 0.08), cursor: 'pointer' }}
+        className="image-box__button"
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../../localization/useTranslate';
-import { textMedium, textRegular } from '../../../../utils/styles';
 import { Ltr } from '../../../base/Ltr';
+import './CardItem.css';
 
 export interface CardItemProps {
   /** A text key. */
@@ -14,9 +14,9 @@ export interface CardItemProps {
 export function CardItem({ title, value, ltr = false }: CardItemProps) {
   const t = useTranslate();
   return (
-    <div style={{ ...textRegular, fontSize: 16, color: '#FFFFFF', padding: '5px 0', overflowWrap: 'anywhere' }}>
+    <div className="card-item">
       <span>{`${t(title)} : `}</span>
-      <span style={{ ...textMedium, fontSize: 16, fontWeight: 700 }}>{ltr ? <Ltr>{value}</Ltr> : value}</span>
+      <span className="card-item__value">{ltr ? <Ltr>{value}</Ltr> : value}</span>
     </div>
   );
 }

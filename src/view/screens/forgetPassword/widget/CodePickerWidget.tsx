@@ -3,8 +3,6 @@ import { Icon } from '../../../base/Icon';
 import { caretDown, close, search } from 'ionicons/icons';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { MaterialColors } from '../../../../utils/ColorResources';
-import { textRegular } from '../../../../utils/styles';
 import {
   allCountries,
   favouriteCountries,
@@ -50,33 +48,12 @@ export function CodePickerWidget({ onChanged, initialCode, favouriteCodes, textS
         type="button"
         className="code-picker"
         onClick={() => setOpen(true)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          flex: '0 0 auto',
-          minWidth: 0,
-          maxWidth: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
       >
-        <img src={selected.flagImage} alt="" width={32} style={{ margin: '0 8px' }} />
-        <bdi
-          dir="ltr"
-          style={{
-            ...textRegular,
-            ...textStyle,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <img src={selected.flagImage} alt="" width={32} className="code-picker__flag" />
+        <bdi dir="ltr" className="code-picker__code" style={textStyle}>
           {selected.toString()}
         </bdi>
-        <Icon icon={caretDown} aria-hidden="true" style={{ fontSize: 32, color: MaterialColors.grey, flex: '0 0 auto' }} />
+        <Icon icon={caretDown} aria-hidden="true" className="code-picker__caret" />
       </button>
       {isOpen && <SelectionDialog entries={entries} favourites={favourites} onClose={choose} />}
     </>
@@ -99,70 +76,51 @@ function SelectionDialog({ entries, favourites, onClose }: SelectionDialogProps)
     <div
       className="code-picker-backdrop"
       onClick={(e) => e.target === e.currentTarget && onClose()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 30000,
-        background: 'rgba(158, 158, 158, 0.5)',
-        display: 'flex',
-        alignItems: isSheet ? 'flex-end' : 'center',
-        justifyContent: 'center',
-      }}
+      style={{ alignItems: isSheet ? 'flex-end' : 'center' }}
     >
       <div
         role="dialog"
         aria-modal="true"
+        className="code-picker-dialog"
         style={{
-          display: 'flex',
-          flexDirection: 'column',
           width: isSheet ? '100%' : 'min(100%, 400px)',
           height: isSheet ? '85%' : 'min(85%, 500px)',
-          background: MaterialColors.white,
-          color: MaterialColors.black,
-          borderRadius: 8,
-          boxShadow: '0 3px 7px 5px rgba(158, 158, 158, 0.5)',
-          overflow: 'hidden',
         }}
       >
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            aria-label="Close"
-            onClick={() => onClose()}
-            style={{ padding: 8, border: 'none', background: 'transparent', color: 'inherit', cursor: 'pointer' }}
-          >
-            <Icon icon={close} aria-hidden="true" style={{ fontSize: 20 }} />
+        <div className="code-picker-dialog__top">
+          <button type="button" aria-label="Close" onClick={() => onClose()} className="code-picker-dialog__close">
+            <Icon icon={close} aria-hidden="true" className="code-picker-dialog__close-icon" />
           </button>
         </div>
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '0 16px 8px', borderBottom: `1px solid ${MaterialColors.grey}` }}>
-          <Icon icon={search} aria-hidden="true" style={{ fontSize: 20, color: MaterialColors.grey }} />
+        <label className="code-picker-dialog__search">
+          <Icon icon={search} aria-hidden="true" className="code-picker-dialog__search-icon" />
           <input
             type="search"
             aria-label="Search"
             value={query}
             onChange={(e) => setQuery(e.target.value)}
-            style={{ ...textRegular, flex: 1, minWidth: 0, padding: '10px 0', border: 'none', outline: 'none', background: 'transparent', color: 'inherit' }}
+            className="code-picker-dialog__query"
           />
         </label>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className="code-picker-dialog__lists">
           {favourites.length > 0 && (
             <>
-              <ul aria-label="Favourites" style={listStyle}>
+              <ul aria-label="Favourites" className="code-picker-dialog__list">
                 {favourites.map((entry, i) => (
                   <CountryRowButton key={`${entry.code}${entry.dialCode}${i}`} entry={entry} onTap={onClose} />
                 ))}
               </ul>
-              <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${MaterialColors.grey200}` }} />
+              <hr className="code-picker-dialog__rule" />
             </>
           )}
           {filtered.length > 0 ? (
-            <ul aria-label="Countries" style={listStyle}>
+            <ul aria-label="Countries" className="code-picker-dialog__list">
               {filtered.map((entry) => (
                 <CountryRowButton key={`${entry.code}${entry.dialCode}`} entry={entry} onTap={onClose} />
               ))}
             </ul>
           ) : (
-            <p style={{ ...textRegular, textAlign: 'center' }}>No country found</p>
+            <p className="code-picker-dialog__none">No country found</p>
           )}
         </div>
       </div>
@@ -171,29 +129,16 @@ function SelectionDialog({ entries, favourites, onClose }: SelectionDialogProps)
   );
 }
 
-const listStyle: CSSProperties = { listStyle: 'none', margin: 0, padding: 0 };
-
 function CountryRowButton({ entry, onTap }: { entry: CountryCode; onTap: (entry: CountryCode) => void }) {
   return (
     <li>
       <button
         type="button"
         onClick={() => onTap(entry)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          maxWidth: 400,
-          padding: '8px 16px',
-          border: 'none',
-          background: 'transparent',
-          color: 'inherit',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
+        className="code-picker-row"
       >
-        <img src={entry.flagImage} alt="" width={32} style={{ marginInlineEnd: 16, flex: '0 0 auto' }} />
-        <span className="code-picker-row-text" style={{ ...textRegular, flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+        <img src={entry.flagImage} alt="" width={32} className="code-picker-row__flag" />
+        <span className="code-picker-row-text">
           <bdi dir="ltr">{entry.dialCode}</bdi> <bdi>{entry.shortName}</bdi>
         </span>
       </button>

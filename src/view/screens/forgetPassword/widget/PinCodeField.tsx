@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { withOpacity } from '../../../base/opacity';
 import { toAsciiDigits } from '../../../../utils/digits';
-import { textSemiBold } from '../../../../utils/styles';
+import './PinCodeField.css';
 
 export interface PinCodeFieldProps {
   length: number;
@@ -31,7 +31,7 @@ export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
 
   return (
     // A code reads left to right in every language: in Arabic the first digit still fills the left box.
-    <div dir="ltr" style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', gap: 12, width: '100%' }}>
+    <div dir="ltr" className="pin-code">
       {Array.from({ length }, (_, i) => {
         const isCurrent = focused && (i === code.length || (i === length - 1 && code.length === length));
         const filled = i < code.length;
@@ -39,20 +39,10 @@ export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
           <div
             key={i}
             aria-hidden="true"
+            className="pin-code__box"
             style={{
-              ...textSemiBold,
-              fontSize: 20,
-              flex: 1,
-              maxWidth: 56,
-              height: 56,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: 10,
               border: `1px solid ${isCurrent ? PRIMARY : withOpacity(PRIMARY, filled ? 0.6 : 0.25)}`,
               background: withOpacity(PRIMARY, filled ? 0.12 : 0.04),
-              transition: 'background-color 300ms, border-color 300ms',
             }}
           >
             {code[i] ?? ''}
@@ -68,15 +58,7 @@ export function PinCodeField({ length, onChanged, label }: PinCodeFieldProps) {
         onChange={(e) => change(e.currentTarget.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          opacity: 0,
-          border: 'none',
-          fontSize: 16,
-          cursor: 'text',
-        }}
+        className="pin-code__input"
       />
     </div>
   );

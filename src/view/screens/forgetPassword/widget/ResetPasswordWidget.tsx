@@ -6,10 +6,10 @@ import { navigator } from '../../../../helper/navigation';
 import { useTranslate } from '../../../../localization/useTranslate';
 import { AuthProvider } from '../../../../provider/AuthProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { Dimensions, textSemiBold } from '../../../../utils/styles';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar, showSnackBar, SNACKBAR_MS } from '../../../base/CustomSnackBar';
 import { CustomPasswordTextField } from '../../../base/textfield/CustomPasswordTextField';
+import './ResetPasswordWidget.css';
 import { AuthScreen } from '../../auth/AuthScreen';
 import { useSubmitGuard } from '../../../base/submitGuard';
 
@@ -51,9 +51,9 @@ export function ResetPasswordWidget({ identity, otp }: ResetPasswordWidgetProps)
   return (
     <IonPage>
       <IonContent>
-        <div style={{ padding: Dimensions.paddingSizeLarge, display: 'flex', flexDirection: 'column', gap: Dimensions.paddingSizeLarge }}>
-          <img src="assets/image/logo_with_app_name.png" alt="" width={200} height={150} style={{ alignSelf: 'center' }} />
-          <h1 style={{ ...textSemiBold, margin: 0 }}>{t('password_reset')}</h1>
+        <div className="reset-password">
+          <img src="assets/image/logo_with_app_name.png" alt="" width={200} height={150} className="reset-password__picture" />
+          <h1 className="reset-password__title">{t('password_reset')}</h1>
           <CustomPasswordTextField
             controller={passwordController}
             hintText={t('new_password')}
@@ -69,7 +69,7 @@ export function ResetPasswordWidget({ identity, otp }: ResetPasswordWidgetProps)
             textInputAction="done"
             border={false}
           />
-          <div style={{ minHeight: 40, display: 'flex', justifyContent: 'center' }}>
+          <div className="reset-password__send">
             {auth.isVerifyLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (

@@ -5,11 +5,11 @@ import { useTranslate } from '../../../../localization/useTranslate';
 import { AuthProvider } from '../../../../provider/AuthProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { Dimensions, textMedium, textRegular } from '../../../../utils/styles';
 import { CustomButton } from '../../../base/CustomButton';
 import { showCustomSnackBar, showSnackBar, SNACKBAR_MS } from '../../../base/CustomSnackBar';
 import { isPhoneMode } from '../recoveryMode';
 import { PinCodeField } from './PinCodeField';
+import './VerificationScreen.css';
 import { ResetPasswordWidget } from './ResetPasswordWidget';
 import { useSubmitGuard } from '../../../base/submitGuard';
 
@@ -45,40 +45,27 @@ export function VerificationScreen({ identity }: VerificationScreenProps) {
   return (
     <IonPage>
       <IonContent>
-        <div
-          style={{
-            maxWidth: 1170,
-            margin: '0 auto',
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            padding: Dimensions.paddingSizeLarge,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 30,
-          }}
-        >
+        <div className="verification">
           <img src="assets/image/logo.png" alt="" width={100} height={100} />
-          <p style={{ ...textRegular, textAlign: 'center', margin: 0 }}>
+          <p className="verification__text verification__prompt">
             {t('please_enter_4_digit_code')}
             <br />
             <bdi dir="ltr">{identity}</bdi>
           </p>
-          <div style={{ width: '100%', maxWidth: 300 }}>
+          <div className="verification__code">
             <PinCodeField length={4} label={t('please_enter_4_digit_code')} onChanged={(code) => auth.updateVerificationCode(code)} />
           </div>
-          <div style={{ textAlign: 'center' }}>
-            <p style={{ ...textRegular, margin: 0, color: 'var(--app-hint)' }}>{t('i_didnt_receive_the_code')}</p>
+          <div className="verification__resend">
+            <p className="verification__text verification__none">{t('i_didnt_receive_the_code')}</p>
             <button
               type="button"
               onClick={guard.handler(resend)}
-              style={{ ...textMedium, marginTop: 8, border: 'none', background: 'none', color: 'var(--ion-color-primary)', cursor: 'pointer' }}
+              className="verification__resend-button"
             >
               {t('resend_code')}
             </button>
           </div>
-          <div style={{ width: '100%', maxWidth: 400, minHeight: 40, display: 'flex', justifyContent: 'center' }}>
+          <div className="verification__verify">
             {!auth.isEnableVerificationCode ? null : auth.isVerifyLoading ? (
               <IonSpinner name="crescent" color="primary" />
             ) : (

@@ -6,8 +6,7 @@ import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { ThemeShadow } from '../../../../theme/ThemeShadow';
 import { AppConstants } from '../../../../utils/AppConstants';
-import { textMedium } from '../../../../utils/styles';
-import { Theme } from '../../../base/opacity';
+import './LanguageWidget.css';
 
 export interface LanguageWidgetProps {
   languageModel: LanguageModel;
@@ -29,40 +28,15 @@ export function LanguageWidget({ languageModel, localizationProvider, index }: L
       role="radio"
       aria-checked={selected}
       onClick={choose}
-      style={{
-        position: 'relative',
-        margin: 5,
-        padding: '20px 10px',
-        borderRadius: 10,
-        border: 'none',
-        background: Theme.card,
-        boxShadow: darkTheme ? 'none' : ThemeShadow.getShadow(false),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className="language-card"
+      style={{ boxShadow: darkTheme ? 'none' : ThemeShadow.getShadow(false) }}
     >
-      <span
-        style={{
-          width: 65,
-          height: 65,
-          boxSizing: 'border-box',
-          border: `1px solid ${Theme.bodyLarge}`,
-          borderRadius: 10,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="language-card__flag">
         <img src={languageModel.imageUrl} alt="" width={36} height={36} />
       </span>
-      <span style={{ height: 20 }} />
-      <span style={{ ...textMedium, color: Theme.primaryText }}>{languageModel.languageName}</span>
-      {selected && (
-        <Icon icon={checkmarkCircle} style={{ position: 'absolute', top: 10, right: 10, fontSize: 25, color: Theme.primaryText }} />
-      )}
+      <span className="language-card__gap" />
+      <span className="language-card__name">{languageModel.languageName}</span>
+      {selected && <Icon icon={checkmarkCircle} className="language-card__check" />}
     </button>
   );
 }
