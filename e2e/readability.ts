@@ -16,6 +16,8 @@ export async function animationsEnded(page: Page): Promise<void> {
     for (let i = 0; i < roots.length; i++) {
       for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
     }
+    // The dialogs' ways in and out are drawn frame by frame, outside the animations the page lists.
+    if (document.querySelector('[data-moving]')) return false;
     return roots
       .flatMap((root) => root.getAnimations())
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);

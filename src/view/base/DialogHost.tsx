@@ -83,6 +83,8 @@ function DialogLayer({ entry, dismissLabel }: { entry: Entry; dismissLabel: stri
         aria-modal="true"
         tabIndex={-1}
         data-transition={entry.transition}
+        // Marks the frames of the way in and out, whose opacity is not the dialog's own.
+        data-moving={t !== (entry.closing ? 0 : 1) || undefined}
         style={style}
       >
         <DialogClosingContext.Provider value={closing}>{content}</DialogClosingContext.Provider>
