@@ -1,25 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { DemoOrder } from '../../fake-api/routes/orders';
 import type { Json } from '../data/model/json';
 import { readProvider } from '../diContainer';
 import { setDatePicker } from '../helper/datePicker';
 import { startTestApi } from '../test/harness';
-import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
 import { ORDER_FILTERS, OrderProvider } from './OrderProvider';
-import { LIST, listPath, orderFixtures, signedInArabic } from './orderProviderFixtures';
+import { LIST, listPath, orderFixtures, signedInWithMessages } from '../test/orderProviderFixtures';
 
 const api = startTestApi();
 const { demo, firstPage, paths } = orderFixtures(api);
 
 let orders: OrderProvider;
 
-// The snackbar host redraws from the state holder's own async work, which no act() wraps.
-beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
-
-beforeEach(async () => {
-  await signedInArabic(api.current);
-  resetSnackBars();
-  render(<SnackBarHost />);
+signedInWithMessages(api);
+beforeEach(() => {
   orders = readProvider(OrderProvider);
 });
 const loaded = (id: number) => orders.orderModel?.orders?.find((o) => o.id === id);

@@ -1,22 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { readProvider } from '../diContainer';
 import { startTestApi } from '../test/harness';
-import { resetSnackBars, SnackBarHost } from '../view/base/CustomSnackBar';
 import { OrderProvider } from './OrderProvider';
-import { LIST, listPath, orderFixtures, signedInArabic, sleep, UNREADABLE } from './orderProviderFixtures';
+import { LIST, listPath, orderFixtures, signedInWithMessages, sleep, UNREADABLE } from '../test/orderProviderFixtures';
 
 const api = startTestApi();
 const { demo, paths } = orderFixtures(api);
 
 let orders: OrderProvider;
 
-// The snackbar host redraws from the state holder's own async work, which no act() wraps.
-beforeAll(() => void ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false));
-
-beforeEach(async () => {
-  await signedInArabic(api.current);
-  resetSnackBars();
-  render(<SnackBarHost />);
+signedInWithMessages(api);
+beforeEach(() => {
   orders = readProvider(OrderProvider);
 });
 
