@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settled, signIn, test, topPage } from './fixtures';
 
 const PROFILE_UPDATE = '/api/v3/seller/seller-update';
 const WITHDRAW = '/api/v3/seller/balance-withdraw';
@@ -12,7 +12,7 @@ async function openMenuTile(page: Page, name: string): Promise<void> {
 }
 
 // The wallet stays on the stack under the transaction page: rows are counted on the page on top.
-const rows = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last().locator('.transaction-widget');
+const rows = (page: Page) => topPage(page).locator('.transaction-widget');
 
 test('a seller edits the phone on the profile and sees it there on return', async ({ page, api }) => {
   await signIn(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settled, signIn, test, topPage } from './fixtures';
 
 const M = '/api/v3/seller/messages';
 const rows = (page: Page) => page.locator('.chat-card');
@@ -83,7 +83,7 @@ test('a message sent with a slow answer while another conversation opens stays o
   await expect(rows(page)).toHaveCount(1);
   await rows(page).first().click();
   await settled(page);
-  const layla = page.locator('.ion-page:not(.ion-page-hidden)').last();
+  const layla = topPage(page);
   await expect(layla.getByRole('heading', { name: 'Layla Nasser' })).toBeVisible();
   await expect(layla.locator('.message-bubble').first()).toBeVisible();
   const own = await layla.locator('.message-bubble__bubble').allTextContents();

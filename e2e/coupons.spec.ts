@@ -1,13 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, settled, signIn, swipeTo, test } from './fixtures';
+import { expect, settled, signIn, swipeTo, test, topPage } from './fixtures';
 import { unreadable } from './readability';
 
 const COUPON = '/api/v3/seller/coupon';
 
 // Screens stay on the stack beneath the one on top: look inside the page on top only.
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openCoupons(page: Page, menu = 'القائمة', tile = 'القسائم'): Promise<void> {
   await expect(page.getByRole('navigation')).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: menu }).click();
@@ -39,17 +37,17 @@ const thisMonth = (day: number) => {
 test('a seller adds a coupon for a customer, edits its dates, switches it off, reads it and deletes it', async ({ page, api }) => {
   await signIn(page);
   await openCoupons(page);
-  await expect(top(page).getByRole('heading', { name: 'قائمة القسائم' })).toBeVisible();
-  await expect(top(page).locator('.coupon-card')).toHaveCount(10);
+  await expect(topPage(page).getByRole('heading', { name: 'قائمة القسائم' })).toBeVisible();
+  await expect(topPage(page).locator('.coupon-card')).toHaveCount(10);
 
-  await top(page).getByRole('button', { name: 'إضافة قسيمة' }).click();
+  await topPage(page).getByRole('button', { name: 'إضافة قسيمة' }).click();
   await settled(page);
-  const form = top(page);
+  const form = topPage(page);
   await expect(form.getByRole('button', { name: 'اختر العميل' })).toHaveText('كل العملاء');
   await form.getByRole('button', { name: 'اختر العميل' }).click();
   await settled(page);
-  await top(page).getByPlaceholder('بحث').fill('نورة');
-  await top(page).getByRole('button', { name: 'نورة الشمري' }).click();
+  await topPage(page).getByPlaceholder('بحث').fill('نورة');
+  await topPage(page).getByRole('button', { name: 'نورة الشمري' }).click();
   await settled(page);
   await expect(form.getByRole('button', { name: 'اختر العميل' })).toHaveText('نورة الشمري');
 
@@ -74,12 +72,12 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
     min_purchase: 120, max_discount: null, discount: 15, discount_type: 'percentage', limit: 2,
   });
   await settled(page);
-  const card = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
+  const card = topPage(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
   await expect(card).toBeVisible();
 
   await (await swipeTo(page, card, 'تعديل')).click();
   await settled(page);
-  const edit = top(page);
+  const edit = topPage(page);
   await expect(edit.getByRole('button', { name: 'اختر العميل' })).toHaveText('نورة الشمري');
   await expect(edit.getByRole('button', { name: thisMonth(5) })).toBeVisible();
   await edit.getByRole('button', { name: thisMonth(5) }).click();
@@ -93,7 +91,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   });
   await settled(page);
 
-  const edited = top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
+  const edited = topPage(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' });
   await edited.locator('ion-toggle').click();
   await expect(page.getByRole('status')).toHaveText('تم تحديث حالة القسيمة بنجاح');
   await expect(edited.locator('ion-toggle')).not.toBeChecked();
@@ -110,7 +108,7 @@ test('a seller adds a coupon for a customer, edits its dates, switches it off, r
   expect(api.requests('POST', `${COUPON}/delete/${id}`)).toHaveLength(0);
   await page.getByRole('dialog').getByRole('button', { name: 'نعم' }).click();
   await expect(page.getByRole('status')).toHaveText('تم حذف القسيمة بنجاح');
-  await expect(top(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' })).toHaveCount(0);
+  await expect(topPage(page).locator('.coupon-card__wrap').filter({ hasText: 'عرض الجيران' })).toHaveCount(0);
   expect(api.lastRequest('POST', `${COUPON}/delete/${id}`)?.body).toEqual({ _method: 'delete' });
 });
 
@@ -134,20 +132,20 @@ for (const look of [{ language: 'ar', dark: true }, { language: 'en', dark: fals
     await page.getByPlaceholder(t('password_hint')).fill('12345678');
     await page.getByRole('button', { name: t('login') }).click();
     await openCoupons(page, t('menu'), t('coupons'));
-    await expect(top(page).locator('.coupon-card')).toHaveCount(10);
+    await expect(topPage(page).locator('.coupon-card')).toHaveCount(10);
     await settled(page);
     expect(await unreadable(page)).toEqual([]);
 
-    await top(page).getByRole('button', { name: 'خصم نهاية الموسم' }).click();
+    await topPage(page).getByRole('button', { name: 'خصم نهاية الموسم' }).click();
     await expect(page.locator('.coupon-ticket')).toBeVisible();
     // Read once the dialog has faded in.
     await expect(page.getByRole('dialog')).toHaveCSS('opacity', '1');
     expect(await unreadable(page, '.coupon-ticket')).toEqual([]);
     await page.locator('.coupon-ticket').getByRole('button', { name: t('close') }).click();
 
-    await top(page).getByRole('button', { name: t('add_coupon') }).click();
+    await topPage(page).getByRole('button', { name: t('add_coupon') }).click();
     await settled(page);
-    await expect(top(page).getByRole('button', { name: t('select_customer') })).toHaveText(t('all_customer'));
+    await expect(topPage(page).getByRole('button', { name: t('select_customer') })).toHaveText(t('all_customer'));
     expect(await unreadable(page)).toEqual([]);
   });
 }

@@ -15,6 +15,12 @@ export const test = base.extend<{ api: FakeApi }>({
 export { expect };
 
 /**
+ * The page on top of the stack. The pages under it stay in the document, hidden on the nav's own
+ * level only: a screen's inner page inside a hidden one does not count.
+ */
+export const topPage = (page: Page) => page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+
+/**
  * Until a stack transition has ended, Ionic keeps both pages out of the taps: the entering one is
  * invisible when pushed, and both take no pointer events, also on the way back, where the page
  * underneath is already in full view.

@@ -2,7 +2,9 @@
 // between pages, and the checks each screen goes through.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, settled } from './fixtures';
+import { expect, settled, topPage } from './fixtures';
+
+export { topPage };
 import { coveredControls, unreadable } from './readability';
 import { englishWords, scrambledNumbers } from './wording';
 
@@ -79,8 +81,6 @@ export async function wordedClearly(page: Page, look: Look, server: Set<string>,
   expect(found).toEqual([]);
 }
 
-/** The page on top of the stack; the pages under it stay in the document, hidden. */
-export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 export async function openMenuTile(page: Page, t: (key: string) => string, key: string): Promise<void> {
   // Coming back from a tile's screen finds the menu still open.

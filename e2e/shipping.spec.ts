@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settled, signIn, test } from './fixtures';
+import { expect, settled, signIn, test, topPage } from './fixtures';
 
 const METHOD = '/api/v3/seller/shipping-method';
 const COSTS = '/api/v3/seller/shipping/set-category-cost';
@@ -14,14 +14,12 @@ async function openMenuTile(page: Page, name: string): Promise<void> {
 /** The profile's shipping row opens the screen of the type the home page read last: order-wise here. */
 async function openShippingScreen(page: Page): Promise<void> {
   await openMenuTile(page, 'الملف الشخصي');
-  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await topPage(page).getByRole('button', { name: 'طريقة الشحن' }).click();
   await expect(page.getByRole('heading', { name: 'إعدادات الشحن' })).toBeVisible();
   await settled(page);
 }
 
 // Screens stay on the stack beneath the one on top: look inside the page on top only.
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 test('a seller picks order-wise shipping and adds, edits, switches off and deletes a method', async ({ page, api }) => {
   await signIn(page);
   await openMenuTile(page, 'الإعدادات');
@@ -34,9 +32,9 @@ test('a seller picks order-wise shipping and adds, edits, switches off and delet
   // The home page reads the type back when it loads.
   await page.reload();
   await openShippingScreen(page);
-  await expect(top(page).getByRole('article')).toHaveCount(3);
+  await expect(topPage(page).getByRole('article')).toHaveCount(3);
 
-  await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
+  await topPage(page).getByRole('button', { name: 'إضافة جديد' }).click();
   const form = page.locator('.shipping-form');
   await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
   await form.getByPlaceholder('مثال: 4-6 أيام').fill('1');
@@ -44,7 +42,7 @@ test('a seller picks order-wise shipping and adds, edits, switches off and delet
   await form.getByRole('button', { name: 'حفظ' }).click();
   await expect(page.getByRole('status')).toHaveText('تمت إضافة طريقة الشحن بنجاح');
   await settled(page);
-  const card = top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
+  const card = topPage(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
   await expect(card).toContainText('1 أيام');
   // The display currency is the riyal at 3.75 to the dollar: 37.5 typed is 10 stored.
   expect(api.lastRequest('POST', `${METHOD}/add`)?.body).toMatchObject({ title: 'توصيل ليلي', cost: 10 });
@@ -55,7 +53,7 @@ test('a seller picks order-wise shipping and adds, edits, switches off and delet
   await form.getByRole('button', { name: 'تحديث' }).click();
   await expect(page.getByRole('status')).toHaveText('تم تحديث طريقة الشحن بنجاح');
   await settled(page);
-  const edited = top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
+  const edited = topPage(page).getByRole('article').filter({ hasText: 'توصيل ليلي' });
   await expect(edited).toContainText('75.00');
 
   await edited.getByRole('switch').click();
@@ -64,38 +62,38 @@ test('a seller picks order-wise shipping and adds, edits, switches off and delet
 
   await edited.getByRole('button', { name: 'حذف' }).click();
   await page.getByRole('button', { name: 'نعم' }).click();
-  await expect(top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(0);
+  await expect(topPage(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(0);
   expect(api.requests('DELETE')).toHaveLength(1);
 });
 
 test('a seller sets a category cost and its multiply flag, and finds them again after a reload', async ({ page, api }) => {
   await signIn(page);
   await openShippingScreen(page);
-  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await topPage(page).getByRole('button', { name: 'طريقة الشحن' }).click();
   await page.getByRole('option', { name: 'حسب الفئة' }).click();
   await settled(page);
-  const costs = top(page).getByRole('textbox');
+  const costs = topPage(page).getByRole('textbox');
   await expect(costs).toHaveCount(3);
   await costs.nth(0).fill('12.5');
-  await top(page).getByRole('switch').nth(0).click();
-  await top(page).getByRole('button', { name: 'حفظ التغييرات' }).click();
+  await topPage(page).getByRole('switch').nth(0).click();
+  await topPage(page).getByRole('button', { name: 'حفظ التغييرات' }).click();
   await expect(page.getByRole('alert')).toHaveText('تم تحديث تكلفة الفئات بنجاح');
   expect(api.lastRequest('POST', COSTS)?.body).toEqual({ ids: [101, 102, 103], cost: [12.5, 25.5, 0], multiply_qty: [1, 1, 0] });
 
   await page.reload();
   await openShippingScreen(page);
-  await top(page).getByRole('button', { name: 'طريقة الشحن' }).click();
+  await topPage(page).getByRole('button', { name: 'طريقة الشحن' }).click();
   await page.getByRole('option', { name: 'حسب الفئة' }).click();
   await settled(page);
-  await expect(top(page).getByRole('textbox').nth(0)).toHaveValue('12.5');
-  await expect(top(page).getByRole('switch').nth(0)).toBeChecked();
+  await expect(topPage(page).getByRole('textbox').nth(0)).toHaveValue('12.5');
+  await expect(topPage(page).getByRole('switch').nth(0)).toBeChecked();
 });
 
 test('two taps on "save" 120 ms apart store one method, the second landing on the closing form', async ({ page, api }) => {
   await signIn(page);
   await openShippingScreen(page);
-  await expect(top(page).getByRole('article')).toHaveCount(3);
-  await top(page).getByRole('button', { name: 'إضافة جديد' }).click();
+  await expect(topPage(page).getByRole('article')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: 'إضافة جديد' }).click();
   const form = page.locator('.shipping-form');
   await form.getByPlaceholder('أدخل اسم طريقة الشحن').fill('توصيل ليلي');
   await form.getByPlaceholder('مثال: 4-6 أيام').fill('1');
@@ -121,7 +119,7 @@ test('two taps on "save" 120 ms apart store one method, the second landing on th
   await expect(page.getByRole('status')).toHaveText('تمت إضافة طريقة الشحن بنجاح');
   await expect(form).toHaveCount(0);
   await settled(page);
-  await expect(top(page).getByRole('article')).toHaveCount(4);
+  await expect(topPage(page).getByRole('article')).toHaveCount(4);
   expect(api.requests('POST', `${METHOD}/add`)).toHaveLength(1);
-  await expect(top(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(1);
+  await expect(topPage(page).getByRole('article').filter({ hasText: 'توصيل ليلي' })).toHaveCount(1);
 });
