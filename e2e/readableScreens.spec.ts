@@ -200,6 +200,8 @@ for (const look of LOOKS) {
       await signIn(page, t);
       await fromMenu(page, t, 'my_shop');
       await page.getByRole('button', { name: t('edit_shop_info') }).click();
+      // The editing page comes once its code is in: until then the shop page is the one on top.
+      await expect(topPage(page).getByRole('heading', { name: t('shop_settings') })).toBeVisible();
       await settled(page);
       const long = 'متجر'.repeat(500);
       const nameField = topPage(page).locator('input').first();
