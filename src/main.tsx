@@ -44,6 +44,10 @@ export async function main(): Promise<void> {
   void AppLocalization.select(readProvider(LocalizationProvider).locale).catch(() => undefined);
   // A screen whose code cannot be fetched once the connection has dropped says so with this picture.
   keepPictures([NOTHING_HERE_PICTURE]);
+  // The page's first number and date formatters load the browser's locale data, a tenth of a second
+  // on a slow phone: that is spent here, while the screens' code comes down, instead of on the way
+  // from the sign-in tap to the home page's chart (its axis labels) and rankings.
+  setTimeout(warmUpLocaleData);
   let app: typeof import('./startApp');
   try {
     app = await screens;
@@ -54,6 +58,12 @@ export async function main(): Promise<void> {
     return;
   }
   await app.startApp(platform, step);
+}
+
+function warmUpLocaleData(): void {
+  new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(1000);
+  new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 }).format(1500);
+  new Intl.DateTimeFormat('ar-u-nu-latn', { month: 'short' }).format(0);
 }
 
 void main();

@@ -111,25 +111,26 @@ function written(value: unknown): unknown {
 }
 
 export class FieldTable<S extends Fields> {
-  private built?: S;
+  // Listed once: a long answer reads the same table for each of its thousand records.
+  private built?: [string, Field<unknown>][];
 
   /** Built on first use, so that a table may name records defined after it. */
   constructor(private readonly make: () => S) {}
 
-  private get fields(): S {
-    return (this.built ??= this.make());
+  private get fields(): [string, Field<unknown>][] {
+    return (this.built ??= Object.entries(this.make()));
   }
 
   /** The record's fields, for its constructor. */
   read(json: Json): ReadOf<S> {
     const out: Record<string, unknown> = {};
-    for (const [name, f] of Object.entries(this.fields)) out[name] = f.read(json, f.key);
+    for (const [name, f] of this.fields) out[name] = f.read(json, f.key);
     return out as ReadOf<S>;
   }
 
   write(record: { [K in keyof S]?: unknown }): Json {
     const out: Json = {};
-    for (const [name, f] of Object.entries(this.fields)) {
+    for (const [name, f] of this.fields) {
       const value = (record as Record<string, unknown>)[name];
       if (f.sent === 'never' || (f.sent === 'omit' && value === undefined)) continue;
       out[f.key] = f.sent === 'null' && (value === undefined || value === null) ? null : written(value);

@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
 
@@ -22,6 +23,12 @@ export interface PagedRowsProps<T> {
    * the list opens there.
    */
   fromEnd?: boolean;
+  /**
+   * New rows are measured at the start of the next frame, before it is painted, instead of in the
+   * commit that adds them: a screenful of rows drawn at once is laid out once, in the frame, and
+   * the commit stays short.
+   */
+  measureInFrame?: boolean;
 }
 
 function RowView<T>({ item, index, renderRow }: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) {
@@ -53,7 +60,7 @@ const openAtEnd = (v: { getTotalSize(): number }) => Math.max(0, v.getTotalSize(
  * thousands of rows scrolls and changes like one of a screenful. A row whose record is unchanged
  * is not drawn again when the list changes.
  */
-export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHeight = 120, gap = 0, fromEnd = false }: PagedRowsProps<T>) {
+export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHeight = 120, gap = 0, fromEnd = false, measureInFrame = false }: PagedRowsProps<T>) {
   const fromList = useContext(ListScrollContext);
   const controller = scrollController ?? fromList;
   const element = useSyncExternalStore(controller?.subscribeElement ?? noElement, () => controller?.element ?? null);
@@ -106,6 +113,23 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     return () => observer.disconnect();
   }, [windowed, element, count]);
 
+  // Rows waiting for the next frame to be measured (with `measureInFrame`); their new places are
+  // drawn in that same frame.
+  const unmeasured = useRef(new Set<HTMLDivElement>());
+  const measureRow = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (!node || !measureInFrame) return virtualizer.measureElement(node);
+      unmeasured.current.add(node);
+      if (unmeasured.current.size > 1) return;
+      requestAnimationFrame(() => {
+        const rows = [...unmeasured.current];
+        unmeasured.current.clear();
+        flushSync(() => rows.forEach((row) => row.isConnected && virtualizer.measureElement(row)));
+      });
+    },
+    [virtualizer, measureInFrame],
+  );
+
   const opened = useRef(false);
   useLayoutEffect(() => {
     if (!fromEnd || !windowed || !element || count === 0 || opened.current) return;
@@ -127,7 +151,7 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
           <div
             key={row.key}
             data-index={row.index}
-            ref={virtualizer.measureElement}
+            ref={measureRow}
             className="paged-rows__row"
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >

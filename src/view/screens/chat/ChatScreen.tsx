@@ -34,10 +34,14 @@ export function ChatScreen({ userId, name }: ChatScreenProps) {
   }, [chat, userId, userTypeIndex]);
 
   // Until the load has started, what is held is from before; and only this partner's messages show.
-  const messages = loading ? chat.messagesOf(userId, userTypeIndex) : undefined;
+  const held = loading ? chat.messagesOf(userId, userTypeIndex) : undefined;
+  // The rows are drawn in a task of their own after the one that read the answer, so neither holds
+  // the screen for long (a background render would be cut into slices between frames and come late).
+  const [messages, setMessages] = useState(held);
+  useEffect(() => setMessages(held), [held]);
   let area;
   if (messages === undefined) area = <ChatShimmer />;
-  else area = <PagedRows items={messages} renderRow={renderMessage} rowKey={messageKey} scrollController={scrollController} rowHeight={70} gap={10} fromEnd />;
+  else area = <PagedRows items={messages} renderRow={renderMessage} rowKey={messageKey} scrollController={scrollController} rowHeight={70} gap={10} fromEnd measureInFrame />;
 
   return (
     <IonPage>

@@ -27,3 +27,26 @@ describe('the home page loads started by the sign-in answer', () => {
     expect(api.current.requests('GET', '/api/v3/seller/seller-info')).toHaveLength(1);
   });
 });
+
+describe('the code of the sign-in to home road', () => {
+  // The first formatter of a page loads the browser's locale data, a tenth of a second on a slow
+  // phone: made while this code runs, it would hold up the task that brings the dashboard in.
+  it('makes no number or date formatter while it runs', async () => {
+    const made: string[] = [];
+    const counting = <T extends abstract new (...args: never[]) => object>(name: string, Original: T) =>
+      new Proxy(Original, {
+        construct(target, args) {
+          made.push(name);
+          return Reflect.construct(target, args);
+        },
+      });
+    vi.stubGlobal('Intl', Object.create(Intl, { NumberFormat: { value: counting('NumberFormat', Intl.NumberFormat) }, DateTimeFormat: { value: counting('DateTimeFormat', Intl.DateTimeFormat) } }));
+    vi.resetModules();
+    try {
+      await Promise.all([import('../../../shopServices'), import('../dashboard/DashboardScreen'), import('./HomePageScreen'), import('./widget/TransactionChart')]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(made).toEqual([]);
+  });
+});

@@ -64,7 +64,9 @@ export function dashboardCode(): Promise<DashboardModule> {
  * that it does not share the connection with the code the home page's first requests wait for.
  */
 export function prefetchDashboardCode(): Promise<void> {
-  const dashboardRoad = Promise.all([homeLoadsCode(), dashboardCode().then((m) => m.preloadHomePage())]);
+  // The chart's code is asked for as soon as the dashboard's has come down, not once it has run.
+  const chartAsked = whenDownloaded(ROAD_CHUNK, () => void import('./widget/TransactionChart').catch(() => undefined));
+  const dashboardRoad = Promise.all([homeLoadsCode(), dashboardCode().then((m) => m.preloadHomePage())]).finally(chartAsked);
   return dashboardRoad
     .then(() => import('./widget/ChartWidget'))
     .then(async (m) => {
@@ -73,6 +75,22 @@ export function prefetchDashboardCode(): Promise<void> {
       whenIdle(() => !homeUnderWay && !readProvider(AuthProvider).isLoading && void m.warmUpTransactionChart().catch(() => undefined));
     })
     .catch(() => undefined);
+}
+
+// The built file of the sign-in to home road (named in scripts/roadChunks.mjs); a development
+// server serves the modules one by one and never shows it, which leaves the chart to the chain.
+const ROAD_CHUNK = /\/assets\/dashboard-[\w-]+\.js$/;
+
+/** Runs `run` once a file whose address matches `file` has come down; gives a way to stop watching. */
+function whenDownloaded(file: RegExp, run: () => void): () => void {
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('resource')) return () => undefined;
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((e) => file.test(e.name))) return;
+    observer.disconnect();
+    run();
+  });
+  observer.observe({ type: 'resource', buffered: true });
+  return () => observer.disconnect();
 }
 
 /** Set once the home page's loads have started: the idle time before it has passed. */

@@ -18,6 +18,7 @@ import { SplashProvider } from '../../../../provider/SplashProvider';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { textRegular } from '../../../../utils/styles';
+import { afterNextPaint } from '../../../base/afterPaint';
 import { BlockHeader } from './HomeCard';
 import { CHART_RANGES, chartSeries, chooseRange, type ChartPoint, type ChartSeries } from './chartSeries';
 import { PeriodDropDown } from './PeriodDropDown';
@@ -172,12 +173,21 @@ export function TransactionChart() {
   const chartRef = useRef<LineChart | undefined>(undefined);
   const range = CHART_RANGES[bank.revenueFilterTypeIndex] ?? 'this_week';
 
-  // Drawn in the commit that shows the canvas, so its first frame already holds the lines.
+  // What the next draw shows, read when it runs: the first chart may be made a frame after a render.
+  const latest = useRef<() => { series?: ChartSeries; labels: { earnings: string; commissions: string } }>(undefined);
+  latest.current = () => ({
+    series: chartSeries(bank, AppLocalization.of()?.locale.languageCode ?? 'en'),
+    labels: { earnings: t('your_earnings'), commissions: t('commission_given') },
+  });
+  const pendingFirst = useRef<() => void>(undefined);
+
+  // A drawn chart follows each render in its commit. The first one is made in a task of its own once
+  // the card has been drawn: made in the commit it would lay out the whole page just built with it,
+  // and chart.js's first chart is long work of its own.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    const series = chartSeries(bank, AppLocalization.of()?.locale.languageCode ?? 'en');
+    const { series, labels } = latest.current!();
     if (!canvas || !series) return;
-    const labels = { earnings: t('your_earnings'), commissions: t('commission_given') };
     const held = chartRef.current;
     if (held) {
       configure(held, series, labels, canvas);
@@ -185,13 +195,19 @@ export function TransactionChart() {
       return;
     }
     // No 2D context (jsdom): nothing to draw on.
-    if (!canvas.getContext('2d')) return;
+    if (pendingFirst.current || !canvas.getContext('2d')) return;
     firstChartMade = true;
-    chartRef.current = newChart(canvas, series, labels, true);
+    pendingFirst.current = afterNextPaint(() => {
+      pendingFirst.current = undefined;
+      const now = latest.current!();
+      if (canvas.isConnected && now.series) chartRef.current = newChart(canvas, now.series, now.labels, true);
+    });
   });
 
   useEffect(
     () => () => {
+      pendingFirst.current?.();
+      pendingFirst.current = undefined;
       chartRef.current?.destroy();
       chartRef.current = undefined;
     },

@@ -30,7 +30,15 @@ export function tickLabel(rangeIndex: number, x: number, languageCode: string): 
   if (rangeIndex !== 0) return String(x);
   if (x > 12) return '';
   const locale = languageCode === 'ar' ? 'ar-u-nu-latn' : 'en';
-  return new Intl.DateTimeFormat(locale, { month: 'short' }).format(new Date(2000, x - 1, 1));
+  return monthFormat(locale).format(new Date(2000, x - 1, 1));
+}
+
+// Each draw labels twelve months; a formatter is costly to make and the same for all of them.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+function monthFormat(locale: string): Intl.DateTimeFormat {
+  let format = monthFormats.get(locale);
+  if (!format) monthFormats.set(locale, (format = new Intl.DateTimeFormat(locale, { month: 'short' })));
+  return format;
 }
 
 /** The two series in the display currency, point k holding value k; none until both have loaded. */

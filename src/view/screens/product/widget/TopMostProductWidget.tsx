@@ -10,8 +10,10 @@ import { openProductDetails } from './ShopProductWidget';
 import './TopMostProductWidget.css';
 
 // The short form of the number formatter's default locale, whatever the app's language: 1500 is "1.5K".
-const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 });
-const compactNumber = (n: number) => compact.format(n);
+// Made on first use: the first compact formatter loads its locale data, which would hold up the
+// code of the whole dashboard it comes with.
+let compact: Intl.NumberFormat | undefined;
+const compactNumber = (n: number) => (compact ??= new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 })).format(n);
 
 /** Units sold in the short form; a count that is not a number shows as it came. */
 export function soldText(totalSold: string | undefined): string {
