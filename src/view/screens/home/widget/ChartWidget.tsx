@@ -4,6 +4,7 @@ import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { useProvider } from '../../../../provider/useProvider';
 import { LoadFailed } from '../../../base/LoadFailed';
 import { HomeCard } from './HomeCard';
+import './TransactionChart.css';
 
 let chart: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -52,7 +53,7 @@ function LoadedChart() {
   }, [Chart, failed]);
   if (Chart) return <Chart />;
   if (failed) return <LoadFailed message={getTranslated('page_not_opened') ?? ''} onRetry={() => setFailed(false)} />;
-  return <div style={{ aspectRatio: '1 / 1' }} />;
+  return <div className="transaction-chart-placeholder" />;
 }
 
 /** The earning chart's card, drawn once both earning series have arrived. */

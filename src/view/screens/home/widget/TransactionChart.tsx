@@ -17,11 +17,11 @@ import { BankInfoProvider } from '../../../../provider/BankInfoProvider';
 import { SplashProvider } from '../../../../provider/SplashProvider';
 import { ThemeProvider } from '../../../../provider/ThemeProvider';
 import { useProvider } from '../../../../provider/useProvider';
-import { textRegular } from '../../../../utils/styles';
 import { afterNextPaint } from '../../../base/afterPaint';
 import { BlockHeader } from './HomeCard';
 import { CHART_RANGES, chartSeries, chooseRange, type ChartPoint, type ChartSeries } from './chartSeries';
 import { PeriodDropDown } from './PeriodDropDown';
+import './TransactionChart.css';
 
 Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
 
@@ -215,18 +215,18 @@ export function TransactionChart() {
   );
 
   return (
-    <div style={{ aspectRatio: '1 / 1', margin: 8, display: 'flex', flexDirection: 'column' }}>
+    <div className="transaction-chart">
       <BlockHeader
         title={t('earning_statistic')}
         end={<PeriodDropDown periods={CHART_RANGES} value={range} label={t('earning_statistic')} onChange={(r) => chooseRange(bank, r)} />}
       />
-      <div style={{ ...textRegular, fontSize: 12, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, marginTop: 10 }}>
+      <div className="transaction-chart__legend">
         <Dot colour="#4E9BF0" />
         <span>{t('your_earnings')}</span>
         <Dot colour={rgba('#F4BE37', 0.5)} />
         <span>{t('commission_given')}</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', marginTop: 38, marginBottom: 12 }}>
+      <div className="transaction-chart__plot">
         <canvas ref={canvasRef} role="img" aria-label={t('earning_statistic')} />
       </div>
     </div>
@@ -234,5 +234,5 @@ export function TransactionChart() {
 }
 
 function Dot({ colour }: { colour: string }) {
-  return <span aria-hidden="true" style={{ width: 10, height: 10, borderRadius: '50%', background: colour, flex: 'none' }} />;
+  return <span aria-hidden="true" className="transaction-chart__dot" style={{ background: colour }} />;
 }
