@@ -6,7 +6,7 @@ import type { MemoryPlatform } from '../../../platform';
 import { demoToken, initTestApp, startTestApi } from '../../../test/harness';
 import { AppConstants } from '../../../utils/AppConstants';
 import { resetSnackBars, showCustomSnackBar } from '../../base/CustomSnackBar';
-import { snackBarSnapshot } from '../../base/snackBarQueue';
+import { snackBarSnapshot, subscribeSnackBars, TOAST_MS } from '../../base/snackBarQueue';
 import { resetDialogs, showAnimatedDialog } from '../../base/DialogHost';
 import { SignOutConfirmationDialog } from './SignOutConfirmationDialog';
 
@@ -106,18 +106,30 @@ describe('deleting the account', () => {
   });
 
   it('leaves the snackbars of the ended session behind and keeps the deletion\'s own message', async () => {
-    api.current.failNext('GET', DELETE, 200, { message: 'Your account has been deleted successfully!' });
+    const deleted = 'Your account has been deleted successfully!';
+    api.current.failNext('GET', DELETE, 200, { message: deleted });
     showCustomSnackBar('500 Internal Server Error');
     showCustomSnackBar('The order could not be loaded');
     showAnimatedDialog(<SignOutConfirmationDialog isDelete />, { isFlip: true });
     const dialog = await question('هل تريد حذف حسابك؟');
+    // On a busy machine the sign-in screen can come after the toast's time is up, so its life is watched.
+    let shownAt: number | undefined;
+    let lasted: number | undefined;
+    const stop = subscribeSnackBars(() => {
+      const text = snackBarSnapshot().toast?.text;
+      if (text === deleted) shownAt ??= performance.now();
+      else if (shownAt !== undefined) lasted ??= performance.now() - shownAt;
+    });
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'نعم' }));
 
     expect(await screen.findByRole('button', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+    stop();
     expect(screen.queryByRole('status')).toBeNull();
     expect(snackBarSnapshot().snackbar).toBeUndefined();
-    expect(snackBarSnapshot().toast?.text).toBe('Your account has been deleted successfully!');
+    expect(shownAt).toBeDefined();
+    // Still on screen, or gone only once its time was up: the end of the session did not take it.
+    expect(lasted ?? TOAST_MS).toBeGreaterThanOrEqual(TOAST_MS - 20);
   });
 
   it('ends on the sign-in screen once the deletion is answered with 200', async () => {
