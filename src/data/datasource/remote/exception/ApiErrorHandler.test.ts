@@ -16,9 +16,13 @@ function messageOf(error: unknown): unknown {
 
 describe('ApiErrorHandler.getMessage from server answers', () => {
   let dio: DioClient;
-  beforeEach(async () => {
-    await initTestApp(api.current, { connectTimeoutMs: 300, receiveTimeoutMs: 300 });
+  // Time-outs far from the answers' own times, so that a busy machine cannot turn one into the other.
+  const withTimeouts = async (connectTimeoutMs: number, receiveTimeoutMs: number) => {
+    await initTestApp(api.current, { connectTimeoutMs, receiveTimeoutMs });
     dio = sl.get(DioClient);
+  };
+  beforeEach(async () => {
+    await withTimeouts(10_000, 10_000);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -42,7 +46,8 @@ describe('ApiErrorHandler.getMessage from server answers', () => {
   });
 
   it('gives the connection time-out when the server never starts answering', async () => {
-    api.current.delayNext('GET', PATH, 1000);
+    await withTimeouts(300, 10_000);
+    api.current.delayNext('GET', PATH, 5000);
 
     const result = await apiCall(() => dio.get(PATH));
 
@@ -50,7 +55,8 @@ describe('ApiErrorHandler.getMessage from server answers', () => {
   });
 
   it('gives the receive time-out when the answer stalls after its headers', async () => {
-    api.current.delayNext('POST', PATH, 1000, { headersFirst: true });
+    await withTimeouts(5000, 300);
+    api.current.delayNext('POST', PATH, 8000, { headersFirst: true });
 
     const result = await apiCall(() => dio.post(PATH, { a: 1 }));
 
