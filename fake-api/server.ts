@@ -192,6 +192,9 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, () => resolve(s));
   });
+  // An idle connection kept by a client must not be closed by the server just as the client sends
+  // on it again, which a busy machine turned into a reset request now and then.
+  (server as unknown as { keepAliveTimeout: number }).keepAliveTimeout = 120_000;
   const { port } = server.address() as AddressInfo;
   origin = `http://${host}:${port}`;
 

@@ -107,6 +107,8 @@ describe('the category costs screen', () => {
     fireEvent.click(within(page).getByRole('button', { name: 'حفظ التغييرات' }));
     await waitFor(() => expect(api.current.requests('POST', SAVE)).toHaveLength(1));
     expect(api.current.lastRequest('POST', SAVE)?.body).toMatchObject({ ids: [103, 102, 101, 104], cost: [0, 25.5, 99, 3] });
+    // The stand-in has no cost 104; its refusal is waited for, or it shows during the next test.
+    expect(await screen.findByRole('status')).toHaveTextContent('The category cost 104 does not exist.');
   });
 
   it.each([['an empty field', ''], ['a text that is no number', '1.2.3']])('refuses to save %s', async (_case, text) => {
