@@ -13,7 +13,11 @@ export interface PagedRowsProps<T> {
   rowKey?: (item: T, index: number) => Key;
   /** The scroll view around the rows; by default the one of the paged list they are in. */
   scrollController?: ScrollController;
-  /** About how tall a row is, for the rows not drawn yet. */
+  /**
+   * How tall a row is drawn (without the gap), for the rows not drawn yet. Give the drawn height of
+   * a row where the rows have one: each row measured at another height moves the rows after it and,
+   * scrolling up, the scroll position, in the frame it comes in.
+   */
   rowHeight?: number;
   /** The space between two rows. */
   gap?: number;

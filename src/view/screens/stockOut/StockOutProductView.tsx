@@ -72,7 +72,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
   } else {
     area = (
       <div className="stock-out-view__list">
-        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={110} gap={10} />
+        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={100} gap={10} />
       </div>
     );
   }
