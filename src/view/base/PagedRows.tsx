@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
 
@@ -28,6 +28,68 @@ export interface PagedRowsProps<T> {
   fromEnd?: boolean;
 }
 
+/** Whether the rows' list is at rest, told to the rows that wait for it. */
+class Rest {
+  resting = true;
+  private listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const RestContext = createContext<Rest | undefined>(undefined);
+
+/**
+ * For the part of a row that only a resting finger uses (a card's menu): false while the row came in
+ * during a scroll, true from the moment its list rests, and from then on. A flick through a thousand
+ * rows then builds it only for the rows the seller stops at. Outside a windowed list it is true.
+ */
+export function useBuiltAtRest(): boolean {
+  const rest = useContext(RestContext);
+  const [built, setBuilt] = useState(() => rest === undefined || rest.resting);
+  useEffect(() => {
+    if (built || !rest) return;
+    const build = () => setBuilt(true);
+    // A scroll that starts again before the row's turn puts it back to waiting.
+    const check = () => {
+      if (!rest.resting) waitingRows.delete(build);
+      else if (!waitingRows.has(build)) {
+        waitingRows.add(build);
+        buildNextLater();
+      }
+    };
+    check();
+    const stop = rest.subscribe(check);
+    return () => {
+      stop();
+      waitingRows.delete(build);
+    };
+  }, [built, rest]);
+  return built;
+}
+
+// The rows that rest found waiting are built one a task, so none holds a frame back.
+const waitingRows = new Set<() => void>();
+let buildQueued = false;
+function buildNextLater(): void {
+  if (buildQueued) return;
+  buildQueued = true;
+  setTimeout(() => {
+    buildQueued = false;
+    const [next] = waitingRows;
+    if (!next) return;
+    waitingRows.delete(next);
+    startTransition(next);
+    if (waitingRows.size) buildNextLater();
+  });
+}
+
 function RowView<T>({ item, index, renderRow }: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) {
   return <>{renderRow(item, index)}</>;
 }
@@ -46,6 +108,7 @@ let layoutless: boolean | undefined;
 const hasNoLayout = () => (layoutless ??= typeof document === 'undefined' || document.documentElement.clientHeight === 0);
 
 const noElement = () => () => undefined;
+
 
 // Until the scroll view is measured, it is taken to fill the screen.
 const INITIAL_RECT = { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
@@ -110,6 +173,11 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     return () => observer.disconnect();
   }, [windowed, element, count]);
 
+  const [rest] = useState(() => new Rest());
+  // Read by the rows drawn in this same render; the rows already waiting are told after it.
+  rest.resting = !virtualizer.isScrolling;
+  useEffect(() => rest.tell());
+
   const opened = useRef(false);
   useLayoutEffect(() => {
     if (!fromEnd || !windowed || !element || count === 0 || opened.current) return;
@@ -125,20 +193,22 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
   // browser paints only the new ones.
   return (
     <div ref={box} className={`paged-rows${fromEnd ? ' paged-rows--from-end' : ''}`} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const index = itemAt(row.index);
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className="paged-rows__row"
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            <Row item={items[index]} index={index} renderRow={renderRow} />
-          </div>
-        );
-      })}
+      <RestContext.Provider value={rest}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const index = itemAt(row.index);
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="paged-rows__row"
+              style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+            >
+              <Row item={items[index]} index={index} renderRow={renderRow} />
+            </div>
+          );
+        })}
+      </RestContext.Provider>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useTranslate } from '../../localization/useTranslate';
 import { IonFab, IonFabButton, IonFabList } from './ionic/IonFab';
+import { useBuiltAtRest } from './PagedRows';
 import './ProductSpeedDial.css';
 
 export interface ProductSpeedDialProps {
@@ -14,8 +15,23 @@ export interface ProductSpeedDialProps {
   onDelete: () => void;
 }
 
-/** A product card's menu: a three-dots button that opens edit and delete, over a rounded pill while open. */
-export function ProductSpeedDial({ side, onEdit, onDelete }: ProductSpeedDialProps) {
+/**
+ * A product card's menu: a three-dots button that opens edit and delete, over a rounded pill while open.
+ * In a list that scrolls, a card that comes in meanwhile shows a drawing of the button until the list
+ * rests: the fab is built of several Ionic elements, too many for each card a flick passes.
+ */
+export function ProductSpeedDial(props: ProductSpeedDialProps) {
+  if (useBuiltAtRest()) return <SpeedDial {...props} />;
+  return (
+    <div className={`product-dial product-dial--${props.side}`} aria-hidden="true">
+      <span className="product-dial__stand-in">
+        <Icon icon={ellipsisHorizontal} />
+      </span>
+    </div>
+  );
+}
+
+function SpeedDial({ side, onEdit, onDelete }: ProductSpeedDialProps) {
   const t = useTranslate();
   const [open, setOpen] = useState(false);
   // Each action is an Ionic button of three Ionic elements: a list of cards builds them only for
