@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
@@ -109,6 +109,17 @@ const hasNoLayout = () => (layoutless ??= typeof document === 'undefined' || doc
 
 const noElement = () => () => undefined;
 
+/**
+ * A row's size as the resize observer reports it, after the frame's own layout. A row just put in
+ * the page keeps the size it was counted at until then: reading it at once would lay the whole page
+ * out in the middle of the change that put it there.
+ */
+function measureRow(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = v.indexFromElement(element);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
 
 // Until the scroll view is measured, it is taken to fill the screen.
 const INITIAL_RECT = { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
@@ -154,24 +165,32 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     gap,
     scrollMargin,
     initialRect: INITIAL_RECT,
+    // A conversation's rows differ in height: each is measured as it comes in, so it opens in place.
+    ...(fromEnd ? {} : { measureElement: measureRow }),
     // Rows follow a scroll in the next render, not inside the scroll event.
     useFlushSync: false,
     // A conversation opens on its newest rows and stays there as rows come in below.
     ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: openAtEnd } : {}),
   });
 
-  useLayoutEffect(() => {
+  const measureMargin = useCallback(() => {
     const list = box.current;
-    if (!windowed || !element || !list) return;
-    const measure = () => {
-      const top = list.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientTop + element.scrollTop;
-      setScrollMargin((was) => (Math.abs(was - top) < 0.5 ? was : top));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    if (!element || !list) return;
+    const top = list.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientTop + element.scrollTop;
+    setScrollMargin((was) => (Math.abs(was - top) < 0.5 ? was : top));
+  }, [element]);
+  useLayoutEffect(() => {
+    if (!windowed || !element) return;
+    measureMargin();
+    const observer = new ResizeObserver(measureMargin);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [windowed, element, count]);
+  }, [windowed, element, measureMargin]);
+  // What is above the rows can change with the list; read once the frame is drawn, when the page is
+  // laid out already, rather than laying it out in the middle of the change.
+  useEffect(() => {
+    if (windowed) measureMargin();
+  }, [windowed, count, measureMargin]);
 
   const [rest] = useState(() => new Rest());
   // Read by the rows drawn in this same render; the rows already waiting are told after it.
