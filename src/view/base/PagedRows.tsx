@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { afterNextPaint } from './afterPaint';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
 
@@ -187,10 +188,9 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     return () => observer.disconnect();
   }, [windowed, element, measureMargin]);
   // What is above the rows can change with the list; read once the frame is drawn, when the page is
-  // laid out already, rather than laying it out in the middle of the change.
-  useEffect(() => {
-    if (windowed) measureMargin();
-  }, [windowed, count, measureMargin]);
+  // laid out already, rather than laying it out in the middle of the change (an effect of a change
+  // from a state holder runs in the same task).
+  useEffect(() => (windowed ? afterNextPaint(measureMargin) : undefined), [windowed, count, measureMargin]);
 
   const [rest] = useState(() => new Rest());
   // Read by the rows drawn in this same render; the rows already waiting are told after it.
