@@ -63,12 +63,14 @@ function SpeedDial({ side, onEdit, onDelete }: ProductSpeedDialProps) {
         >
           <Icon icon={ellipsisHorizontal} aria-hidden="true" />
         </IonFabButton>
+        {/* A list built by the tap that opens it is switched on before it has loaded, which its own
+            watch misses: the buttons are shown by the tap itself. */}
         {built && (
           <IonFabList side={side}>
-            <IonFabButton className="product-dial__action" data-action="edit" aria-label={t('edit')} disabled={!onEdit} onClick={onEdit && act(onEdit)}>
+            <IonFabButton className="product-dial__action" data-action="edit" aria-label={t('edit')} show={open} disabled={!onEdit} onClick={onEdit && act(onEdit)}>
               <img src="assets/image/edit_icon.png" alt="" />
             </IonFabButton>
-            <IonFabButton className="product-dial__action" data-action="delete" aria-label={t('delete')} onClick={act(onDelete)}>
+            <IonFabButton className="product-dial__action" data-action="delete" aria-label={t('delete')} show={open} onClick={act(onDelete)}>
               <img src="assets/image/delete.png" alt="" />
             </IonFabButton>
           </IonFabList>
