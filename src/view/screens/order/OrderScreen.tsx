@@ -1,6 +1,6 @@
 import { IonContent, IonPage, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../base/ionic/IonRefresher';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Order } from '../../../data/model/response/OrderModel';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ORDER_FILTERS, OrderProvider } from '../../../provider/OrderProvider';
@@ -44,9 +44,8 @@ export function OrderScreen() {
 function OrderListArea({ scrollController }: { scrollController: ScrollController }) {
   const orders = useProvider(OrderProvider);
   const t = useTranslate();
-  // A tapped chip lights up at once; the old list is taken down in the frames after. A new list is
-  // built in slices that give way to the frames, and put in the page in a task of its own.
-  const model = useDeferredValue(useListLeavingLater(orders.orderModel));
+  // A tapped chip lights up at once; the old list is taken down in the frames after.
+  const model = useListLeavingLater(orders.orderModel);
   const held = model?.orders;
 
   // The filter is read when a page is asked for, so a chip tapped meanwhile is followed.
