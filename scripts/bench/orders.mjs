@@ -114,6 +114,8 @@ export async function orderList(bench) {
       const answers = await page.evaluate(() => window.__answers.length);
       await page.getByRole('button', { name: 'الكل', exact: true }).click();
       await page.waitForFunction((before) => window.__answers.length > before, answers, { timeout: 60_000 });
+      // The list is drawn in the frames after its answer.
+      await page.waitForFunction(() => [...document.querySelectorAll('.paginated-list')].some((e) => e.getBoundingClientRect().height > 0), null, { timeout: 60_000 });
       // The short list left the scroller at its end, where setting it there again moves nothing.
       await page.evaluate(async () => {
         const list = [...document.querySelectorAll('.paginated-list')].find((e) => e.getBoundingClientRect().height > 0);

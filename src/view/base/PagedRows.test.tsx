@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { PagedRows } from './PagedRows';
+import { PagedRows, useBuiltAtRest } from './PagedRows';
 import { PaginatedListView } from './PaginatedListView';
 import { ScrollController } from './ScrollController';
 
@@ -91,5 +91,37 @@ describe('PagedRows in a scroll view', () => {
     expect(rows.length).toBeLessThan(20);
     // Top to bottom: older first, the newest (the first record) last.
     expect(rows).toEqual([...rows].sort((a, b) => b - a));
+  });
+});
+
+describe('what a row builds once its list rests', () => {
+  function MenuRow({ record }: { record: { id: number } }) {
+    return <p className="row" data-menu={useBuiltAtRest()}>row {record.id}</p>;
+  }
+  const renderMenuRow = (r: { id: number }) => <MenuRow record={r} />;
+  const menus = () => Object.fromEntries([...document.querySelectorAll('.row')].map((e) => [Number(e.textContent!.slice(4)), e.getAttribute('data-menu')]));
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is built at once for the rows of a list at rest, and for the rows a scroll brings only once it stops', () => {
+    const view = scrollView();
+    render(<PagedRows items={records(1000)} renderRow={renderMenuRow} rowKey={(r) => r.id} rowHeight={ROW} scrollController={view.controller} />, {
+      container: view.element,
+    });
+    expect(menus()[0]).toBe('true');
+
+    act(() => view.scrollTo(500 * ROW));
+    expect(menus()[500]).toBe('false');
+
+    // The list rests once no scroll has come for a moment; the waiting rows are then built one a task.
+    for (let i = 0; i < 30; i++) act(() => vi.advanceTimersByTime(50));
+    expect(Object.values(menus()).every((built) => built === 'true')).toBe(true);
+  });
+
+  it('is built for rows outside a windowed list at once', () => {
+    render(<PagedRows items={records(3)} renderRow={renderMenuRow} />);
+
+    expect(Object.values(menus())).toEqual(['true', 'true', 'true']);
   });
 });

@@ -1,6 +1,7 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from './afterPaint';
 import type { ScrollController } from './ScrollController';
 import './PagedRows.css';
 
@@ -14,7 +15,11 @@ export interface PagedRowsProps<T> {
   rowKey?: (item: T, index: number) => Key;
   /** The scroll view around the rows; by default the one of the paged list they are in. */
   scrollController?: ScrollController;
-  /** About how tall a row is, for the rows not drawn yet. */
+  /**
+   * How tall a row is drawn (without the gap), for the rows not drawn yet. Give the drawn height of
+   * a row where the rows have one: each row measured at another height moves the rows after it and,
+   * scrolling up, the scroll position, in the frame it comes in.
+   */
   rowHeight?: number;
   /** The space between two rows. */
   gap?: number;
@@ -29,6 +34,68 @@ export interface PagedRowsProps<T> {
    * the commit stays short.
    */
   measureInFrame?: boolean;
+}
+
+/** Whether the rows' list is at rest, told to the rows that wait for it. */
+class Rest {
+  resting = true;
+  private listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  tell(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const RestContext = createContext<Rest | undefined>(undefined);
+
+/**
+ * For the part of a row that only a resting finger uses (a card's menu): false while the row came in
+ * during a scroll, true from the moment its list rests, and from then on. A flick through a thousand
+ * rows then builds it only for the rows the seller stops at. Outside a windowed list it is true.
+ */
+export function useBuiltAtRest(): boolean {
+  const rest = useContext(RestContext);
+  const [built, setBuilt] = useState(() => rest === undefined || rest.resting);
+  useEffect(() => {
+    if (built || !rest) return;
+    const build = () => setBuilt(true);
+    // A scroll that starts again before the row's turn puts it back to waiting.
+    const check = () => {
+      if (!rest.resting) waitingRows.delete(build);
+      else if (!waitingRows.has(build)) {
+        waitingRows.add(build);
+        buildNextLater();
+      }
+    };
+    check();
+    const stop = rest.subscribe(check);
+    return () => {
+      stop();
+      waitingRows.delete(build);
+    };
+  }, [built, rest]);
+  return built;
+}
+
+// The rows that rest found waiting are built one a task, so none holds a frame back.
+const waitingRows = new Set<() => void>();
+let buildQueued = false;
+function buildNextLater(): void {
+  if (buildQueued) return;
+  buildQueued = true;
+  setTimeout(() => {
+    buildQueued = false;
+    const [next] = waitingRows;
+    if (!next) return;
+    waitingRows.delete(next);
+    startTransition(next);
+    if (waitingRows.size) buildNextLater();
+  });
 }
 
 function RowView<T>({ item, index, renderRow }: { item: T; index: number; renderRow: (item: T, index: number) => ReactNode }) {
@@ -49,6 +116,18 @@ let layoutless: boolean | undefined;
 const hasNoLayout = () => (layoutless ??= typeof document === 'undefined' || document.documentElement.clientHeight === 0);
 
 const noElement = () => () => undefined;
+
+/**
+ * A row's size as the resize observer reports it, after the frame's own layout. A row just put in
+ * the page keeps the size it was counted at until then: reading it at once would lay the whole page
+ * out in the middle of the change that put it there.
+ */
+function measureRow(element: HTMLDivElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = v.indexFromElement(element);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
 
 // Until the scroll view is measured, it is taken to fill the screen.
 const INITIAL_RECT = { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight };
@@ -94,29 +173,41 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
     gap,
     scrollMargin,
     initialRect: INITIAL_RECT,
+    // A conversation's rows differ in height: each is measured as it comes in, so it opens in place.
+    ...(fromEnd ? {} : { measureElement: measureRow }),
     // Rows follow a scroll in the next render, not inside the scroll event.
     useFlushSync: false,
     // A conversation opens on its newest rows and stays there as rows come in below.
     ...(fromEnd ? { anchorTo: 'end' as const, followOnAppend: true, initialOffset: openAtEnd } : {}),
   });
 
-  useLayoutEffect(() => {
+  const measureMargin = useCallback(() => {
     const list = box.current;
-    if (!windowed || !element || !list) return;
-    const measure = () => {
-      const top = list.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientTop + element.scrollTop;
-      setScrollMargin((was) => (Math.abs(was - top) < 0.5 ? was : top));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
+    if (!element || !list) return;
+    const top = list.getBoundingClientRect().top - element.getBoundingClientRect().top - element.clientTop + element.scrollTop;
+    setScrollMargin((was) => (Math.abs(was - top) < 0.5 ? was : top));
+  }, [element]);
+  useLayoutEffect(() => {
+    if (!windowed || !element) return;
+    measureMargin();
+    const observer = new ResizeObserver(measureMargin);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [windowed, element, count]);
+  }, [windowed, element, measureMargin]);
+  // What is above the rows can change with the list; read once the frame is drawn, when the page is
+  // laid out already, rather than laying it out in the middle of the change (an effect of a change
+  // from a state holder runs in the same task).
+  useEffect(() => (windowed ? afterNextPaint(measureMargin) : undefined), [windowed, count, measureMargin]);
+
+  const [rest] = useState(() => new Rest());
+  // Read by the rows drawn in this same render; the rows already waiting are told after it.
+  rest.resting = !virtualizer.isScrolling;
+  useEffect(() => rest.tell());
 
   // Rows waiting for the next frame to be measured (with `measureInFrame`); their new places are
   // drawn in that same frame.
   const unmeasured = useRef(new Set<HTMLDivElement>());
-  const measureRow = useCallback(
+  const rowRef = useCallback(
     (node: HTMLDivElement | null) => {
       if (!node || !measureInFrame) return virtualizer.measureElement(node);
       unmeasured.current.add(node);
@@ -145,20 +236,22 @@ export function PagedRows<T>({ items, renderRow, rowKey, scrollController, rowHe
   // browser paints only the new ones.
   return (
     <div ref={box} className={`paged-rows${fromEnd ? ' paged-rows--from-end' : ''}`} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const index = itemAt(row.index);
-        return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={measureRow}
-            className="paged-rows__row"
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-          >
-            <Row item={items[index]} index={index} renderRow={renderRow} />
-          </div>
-        );
-      })}
+      <RestContext.Provider value={rest}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const index = itemAt(row.index);
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={rowRef}
+              className="paged-rows__row"
+              style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+            >
+              <Row item={items[index]} index={index} renderRow={renderRow} />
+            </div>
+          );
+        })}
+      </RestContext.Provider>
     </div>
   );
 }

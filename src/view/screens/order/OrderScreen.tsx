@@ -54,7 +54,7 @@ function OrderListArea({ scrollController }: { scrollController: ScrollControlle
     () =>
       held && (
         <div className="order-screen__list">
-          <PagedRows items={held} renderRow={renderOrder} rowHeight={150} />
+          <PagedRows items={held} renderRow={renderOrder} rowHeight={104} />
         </div>
       ),
     [held],

@@ -116,7 +116,7 @@ export function ProductView({ scrollController, searchText = () => '' }: Product
         onPaginate={onPaginate}
         itemView={
           <div className="product-view__items">
-            <PagedRows items={held} renderRow={renderProduct} rowKey={productKey} rowHeight={140} />
+            <PagedRows items={held} renderRow={renderProduct} rowKey={productKey} rowHeight={149} />
           </div>
         }
       />

@@ -9,6 +9,7 @@ import { showDialog } from '../../base/DialogHost';
 import { openPage, signedInApp, snackBar } from '../order/testKit';
 import { askForNextStockOutPage } from './stockOutPager';
 import { StockOutProductScreen } from './StockOutProductScreen';
+import { StockOutProductView } from './StockOutProductView';
 import { QuantityUpdateDialog } from './widget/QuantityUpdateDialog';
 import { quantityVariations } from './widget/quantityUpdate';
 
@@ -91,6 +92,30 @@ describe('the stock-out screen', () => {
     expect(first).not.toHaveTextContent('متغيرات');
     // The screen loads nothing of its own.
     expect(stockOutPages()).toEqual(['1']);
+  });
+});
+
+describe('the home row', () => {
+  it('draws as far as it was itself scrolled, not every page the screen loaded, and asks for a page at the end of them', async () => {
+    // The stock-out screen, opened over the home page, has paged on to 30 products of 40.
+    products.stockOutProductList = Array.from({ length: 30 }, (_, i) => new Product({ id: i + 1, name: `Product ${i + 1}` }));
+    products.stockOutProductPageSize = 40;
+    products.offset = 3;
+    products.offsetList = [1, 2, 3];
+    openPage(<StockOutProductView isHome />);
+    const cards = () => document.querySelectorAll('.product-widget');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const row = document.querySelector('.stock-out-view__row')!;
+
+    // The row laid out by no browser is always at its end.
+    fireEvent.scroll(row);
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    fireEvent.scroll(row);
+    await waitFor(() => expect(cards()).toHaveLength(30));
+    expect(stockOutPages()).toEqual([]);
+
+    fireEvent.scroll(row);
+    await waitFor(() => expect(stockOutPages()).toEqual(['4']));
   });
 });
 

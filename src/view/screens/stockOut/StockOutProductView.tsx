@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ProductProvider } from '../../../provider/ProductProvider';
 import { useProvider } from '../../../provider/useProvider';
@@ -35,12 +35,18 @@ export interface StockOutProductViewProps {
 // A browser can stop a fraction of a pixel short of the end.
 const END_TOLERANCE = 1;
 
+// The home row draws a page of cards more each time it is scrolled to the end of those it draws.
+const HOME_ROW_STEP = 10;
+
 /** The products running out of stock: the home block or the body of the stock-out screen. */
 export function StockOutProductView({ isHome, scrollController }: StockOutProductViewProps) {
   const t = useTranslate();
   const products = useProvider(ProductProvider);
   const row = useRef<HTMLDivElement>(null);
   const list = products.stockOutProductList;
+  // The pages the stock-out screen loads come into the same list: the home row, kept under that
+  // screen, draws only as far as it was itself scrolled, not the thousand cards the screen reached.
+  const [homeCards, setHomeCards] = useState(HOME_ROW_STEP);
 
   useEffect(() => {
     if (isHome || !scrollController) return;
@@ -54,7 +60,9 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
   const onRowScroll = () => {
     const e = row.current;
     // Right-to-left rows count their scroll position below zero.
-    if (e && e.scrollWidth - e.clientWidth - Math.abs(e.scrollLeft) <= END_TOLERANCE) askForNextStockOutPage();
+    if (!e || e.scrollWidth - e.clientWidth - Math.abs(e.scrollLeft) > END_TOLERANCE) return;
+    if (homeCards < list.length) setHomeCards(homeCards + HOME_ROW_STEP);
+    else if (askForNextStockOutPage()) setHomeCards(list.length + HOME_ROW_STEP);
   };
 
   let area;
@@ -64,7 +72,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
   else if (isHome) {
     area = (
       <div ref={row} className="stock-out-view__row" onScroll={onRowScroll}>
-        {list.map((p, i) => (
+        {list.slice(0, homeCards).map((p, i) => (
           <ProductWidget key={p.id ?? `at-${i}`} product={p} />
         ))}
       </div>
@@ -72,7 +80,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
   } else {
     area = (
       <div className="stock-out-view__list">
-        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={110} gap={10} />
+        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={100} gap={10} />
       </div>
     );
   }
