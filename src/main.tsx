@@ -7,7 +7,7 @@ import { colorResourcesCss } from './utils/ColorResources';
 import { keepPictures, NOTHING_HERE_PICTURE } from './view/base/keptPictures';
 import { registerNamedScreens } from './view/screens/namedScreens';
 import { startConfigLoad } from './view/screens/splash/bootConfig';
-import './theme/fonts';
+import { loadFirstFaces } from './theme/fonts';
 import '@ionic/react/css/core.css';
 // Ionic's own dark colours for its pickers, sheets and popovers; ours below override the brand ones.
 import '@ionic/react/css/palettes/dark.class.css';
@@ -28,6 +28,7 @@ export async function main(): Promise<void> {
   // The screens' code (React, Ionic, the screens) comes down while this half starts the services
   // and sends the first requests.
   const screens = import('./startApp');
+  loadFirstFaces();
   const platform = createDevicePlatform();
   // Browser-test builds let the test deliver push messages and tap notifications.
   if (import.meta.env.VITE_TEST_HOOKS === '1') (window as unknown as { __testHooks: unknown }).__testHooks = { platform };

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { Icon } from '../../base/Icon';
 import { checkmark } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { isOk } from '../../../data/model/response/base/ApiResponse';
 import { readProvider } from '../../../diContainer';
 import { EmailChecker } from '../../../helper/EmailChecker';
@@ -15,7 +15,6 @@ import { showCustomSnackBar } from '../../base/CustomSnackBar';
 import { Theme, withOpacity } from '../../base/opacity';
 import { CustomTextField } from '../../base/textfield/CustomTextField';
 import { useSubmitGuard } from '../../base/submitGuard';
-import { afterNextPaint } from '../../base/afterPaint';
 import { dashboardCode, prefetchDashboardCode, startHomeLoadsEarly } from '../home/homeStart';
 import { openScreen } from '../openScreen';
 import './SignInWidget.css';
@@ -41,9 +40,9 @@ export function SignInWidget() {
   const [passwordNode] = useState(() => new FocusNode());
   const { guard, busy } = useSubmitGuard();
 
-  // The dashboard's code is asked for as soon as the form is on screen, not once the page is idle: a
+  // The dashboard's code is asked for as the form goes on screen, not once the page is idle: a
   // remembered login is tapped at once, and then signing in waits only for data.
-  useEffect(() => afterNextPaint(() => void prefetchDashboardCode()), []);
+  useLayoutEffect(() => void prefetchDashboardCode(), []);
 
   const signIn = async () => {
     const email = emailController.text.trim();
