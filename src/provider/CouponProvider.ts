@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { serverDay } from '../helper/serverDay';
 import { asObject } from '../data/model/json';
 import { isOk } from '../data/model/response/base/ApiResponse';
 import { CouponModel, Coupons } from '../data/model/response/CouponModel';
@@ -59,7 +59,7 @@ export class CouponProvider extends ChangeNotifier {
   }
 
   formatDate(date: Date | undefined): string {
-    return date ? format(date, this.dateFormat) : '';
+    return date ? serverDay(date) : '';
   }
 
   async getCouponList(page: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {

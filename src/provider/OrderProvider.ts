@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { serverDay } from '../helper/serverDay';
 import { asList, asObject } from '../data/model/json';
 import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { BusinessAnalyticsFilterData } from '../data/model/response/BusinessAnalyticsFilterData';
@@ -33,7 +33,7 @@ export interface DateFormat {
 }
 
 /** The day without a leading zero: the server takes the fifth of June as "2024-06-5". */
-const deliveryDateFormat: DateFormat = { pattern: 'yyyy-MM-d', format: (date) => format(date, 'yyyy-MM-d') };
+const deliveryDateFormat: DateFormat = { pattern: 'yyyy-MM-d', format: serverDay };
 
 function messageOf(data: unknown): string | undefined {
   const message = data && typeof data === 'object' ? (data as Record<string, unknown>)['message'] : undefined;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { serverDay } from '../helper/serverDay';
 import { asObject } from '../data/model/json';
 import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { RattingModel, type RattingReviews } from '../data/model/response/RattingModel';
@@ -30,7 +30,7 @@ export class ProductReviewProvider extends ChangeNotifier {
   }
 
   formatDate(date: Date): string {
-    return format(date, this.dateFormat);
+    return serverDay(date);
   }
 
   async getReviewList(): Promise<void> {
