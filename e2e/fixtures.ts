@@ -56,10 +56,17 @@ async function drag(page: Page, x: number, y: number, dx: number, dy: number, st
   await page.mouse.up();
 }
 
-/** Drags the page down from just inside this box with the mouse, as a finger pulls to refresh. */
-export async function pullToRefresh(page: Page, from: { boundingBox(): Promise<{ x: number; y: number; width: number } | null> }): Promise<void> {
+/**
+ * Drags the page down from just inside this box with the mouse, as a finger pulls to refresh: far
+ * enough to refresh, unless a shorter distance is given (a pull that is let go too early).
+ */
+export async function pullToRefresh(
+  page: Page,
+  from: { boundingBox(): Promise<{ x: number; y: number; width: number } | null> },
+  distance = 300,
+): Promise<void> {
   const box = (await from.boundingBox())!;
-  await drag(page, box.x + box.width / 2, box.y + 5, 0, 300, 15);
+  await drag(page, box.x + box.width / 2, box.y + 5, 0, distance, Math.ceil(distance / 20));
 }
 
 /**

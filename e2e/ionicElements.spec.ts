@@ -10,23 +10,28 @@ const bar = (page: Page) => page.getByRole('navigation');
 /** The element has been defined and drawn by Ionic (it marks its host once it has rendered). */
 const drawn = (element: Locator) => expect(element).toHaveClass(/\bhydrated\b/);
 
-// In about half the runs here a pull on the home page leaves its refresher in the pulling state for
-// good and no reload is asked for; skipped until that is understood.
-test.fixme('the home page\'s refresher reloads its counters', async ({ page, api }) => {
+test('the home page\'s refresher reloads its counters, also from the text that a short pull let go of selected', async ({ page, api }) => {
   await signIn(page);
   await expect(bar(page).getByRole('button', { name: 'الرئيسية' })).toHaveAttribute('aria-current', 'page');
-  // Home: the refresher reloads the page's data.
   const homeRefresher = page.locator('ion-refresher');
   await drawn(homeRefresher);
   // Ionic marks the refresher once it has chosen its pull road, just before it sets up the gesture.
   await expect(homeRefresher).toHaveClass(/\brefresher-native\b/);
-  await expect(page.getByRole('region', { name: 'الطلبات المكتملة' })).toBeVisible();
+  const completed = page.getByRole('region', { name: 'الطلبات المكتملة' });
+  await expect(completed).toBeVisible();
+  const homeContent = page.locator('ion-content', { has: completed });
   const statistics = () => api.requests('GET', '/api/v3/seller/order-statistics').length;
+
+  // A pull let go too early refreshes nothing, and the mouse leaves the text it crossed selected:
+  // the next pull starts on that selection, where the browser would rather drag the text.
+  await settled(page);
+  await pullToRefresh(page, completed, 60);
+  await expect(homeRefresher).not.toHaveClass(/\brefresher-active\b/);
+  expect(await page.evaluate(() => String(getSelection())), 'the short pull selects what it crossed').toContain('الطلبات المكتملة');
   const before = statistics();
+
   // Ionic sets up the pull gesture a moment after the refresher is drawn; a pull that came too early
   // is made again, as a thumb would, from the page's top (a pull starts only there).
-  const completed = page.getByRole('region', { name: 'الطلبات المكتملة' });
-  const homeContent = page.locator('ion-content', { has: completed });
   await expect(async () => {
     await homeContent.evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
     await pullToRefresh(page, completed);
@@ -39,7 +44,10 @@ test.fixme('the home page\'s refresher reloads its counters', async ({ page, api
     });
     await expect.poll(statistics, { timeout: 2000, message: `a pull reloads the counters (${seen})` }).toBeGreaterThan(before);
   }).toPass();
-
+  // The page is drawn again with its counters, and its refresher is at rest, ready for the next pull.
+  await expect(completed).toBeVisible();
+  await expect(homeRefresher).toHaveClass(/\brefresher-native\b/);
+  await expect(homeRefresher).not.toHaveClass(/\brefresher-active\b/);
 });
 
 test('the dashboard tabs, refreshers, footer, back button and date picker still draw and answer', async ({ page, api }) => {
