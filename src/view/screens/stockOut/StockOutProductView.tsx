@@ -3,24 +3,23 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslate } from '../../../localization/useTranslate';
 import { ProductProvider } from '../../../provider/ProductProvider';
 import { useProvider } from '../../../provider/useProvider';
-import type { Product } from '../../../data/model/response/Product';
 import { NoDataScreen } from '../../base/NoDataScreen';
-import { PagedRows } from '../../base/PagedRows';
+import { lazyScreen } from '../../base/lazyScreen';
 import { ProductWidget } from '../../base/ProductWidget';
 import type { ScrollController } from '../../base/ScrollController';
 import { TitleRow } from '../../base/TitleRow';
 import { RefundOrderShimmer } from '../refund/widget/RefundOrderShimmer';
 import { openScreen } from '../openScreen';
 import { askForNextStockOutPage } from './stockOutPager';
-import { StockOutProductWidget } from './widget/StockOutProductWidget';
 import './StockOutProductView.css';
 
-const renderStockOut = (product: Product) => <StockOutProductWidget product={product} />;
-const productKey = (product: Product, index: number) => product.id ?? `at-${index}`;
+// The screen's list (windowed cards with their swipe actions and dialogs) comes down with the
+// screen, not with the home page, whose block draws only a row of cards.
+const StockOutList = lazyScreen(() => import('./StockOutList').then((m) => m.StockOutList), <RefundOrderShimmer />);
 
 export function openStockOutScreen(placement: 'push' | 'replace' = 'push'): void {
   void openScreen(async () => {
-    const { StockOutProductScreen } = await import('./StockOutProductScreen');
+    const [{ StockOutProductScreen }] = await Promise.all([import('./StockOutProductScreen'), StockOutList.preload()]);
     return <StockOutProductScreen />;
   }, placement);
 }
@@ -78,11 +77,7 @@ export function StockOutProductView({ isHome, scrollController }: StockOutProduc
       </div>
     );
   } else {
-    area = (
-      <div className="stock-out-view__list">
-        <PagedRows items={list} renderRow={renderStockOut} rowKey={productKey} scrollController={scrollController} rowHeight={100} gap={10} />
-      </div>
-    );
+    area = <StockOutList list={list} scrollController={scrollController} />;
   }
 
   return (
