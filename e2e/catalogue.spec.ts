@@ -84,7 +84,9 @@ test('a stock-out product that comes into sight while the list runs swipes once 
   const first = list.locator('.swipe-row').first();
   await expect(first.locator('.swipe-row__card')).toHaveCount(1);
   await expect(page.locator('.swipe-row--plain')).toHaveCount(0);
-  await (await swipeTo(page, first, 'حذف')).click();
+  const remove = await swipeTo(page, first, 'حذف');
+  await readable(page, undefined, 'stock-out-swiped-ar-dark');
+  await remove.click();
   await expect(page.getByRole('dialog')).toContainText('هل أنت متأكد أنك تريد حذف هذا المنتج؟');
 });
 
