@@ -96,8 +96,8 @@ function useMovedCard(used: boolean) {
     return element;
   });
   const running = useRef<RunningAnimation[]>([]);
-  // A row taken out of the list lets go of its box too; only a move needs its transitions. The
-  // row's own clean-up runs before its rows let go.
+  // Only a move carries the transitions over. A row taken out of the list lets go of its box as
+  // well, and is marked first: a component's own clean-up runs before its children let go.
   const leaving = useRef(false);
   useLayoutEffect(() => {
     leaving.current = false;
