@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, signIn, swipeTo, test } from './fixtures';
 import { unreadable } from './readability';
-import { productStore } from '../fake-api/routes/products';
+import { productStore, seedManyStockOutProducts } from '../fake-api/routes/products';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -54,6 +54,40 @@ test('a seller opens the stock-out list from home, raises a product’s stock an
   const other = page.locator('.swipe-row', { hasText: 'Cotton abaya, black' });
   await expect(await swipeTo(page, other, 'حذف')).toBeVisible();
   await expect(other.getByRole('button', { name: 'تعديل' }).filter({ visible: true })).toBeVisible();
+});
+
+test('a stock-out product that comes into sight while the list runs swipes once it stops', async ({ page, api }) => {
+  seedManyStockOutProducts(api.ctx, 80);
+  await darkArabic(page);
+  await signIn(page);
+  await page.locator('.stock-out-block').getByRole('button', { name: 'عرض الكل' }).click();
+  const list = page.locator('.stock-out-view__list');
+  await list.locator('.stock-out-card').first().hover();
+
+  // Down past the first rows, far enough that they leave the page, and back up by the wheel: they
+  // come in again while the list runs.
+  const pages = () => api.requests('GET', '/api/v3/seller/products/stock-out-list').map((e) => e.path);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 3000);
+      return pages();
+    })
+    .toContain('/api/v3/seller/products/stock-out-list?limit=10&offset=7');
+  const scrollTop = () => page.evaluate(async () => (await document.querySelector('.stock-out-view__list')!.closest('ion-content')!.getScrollElement()).scrollTop);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -3000);
+      return scrollTop();
+    })
+    .toBe(0);
+
+  const first = list.locator('.swipe-row').first();
+  await expect(first.locator('.swipe-row__card')).toHaveCount(1);
+  await expect(page.locator('.swipe-row--plain')).toHaveCount(0);
+  const remove = await swipeTo(page, first, 'حذف');
+  await readable(page, undefined, 'stock-out-swiped-ar-dark');
+  await remove.click();
+  await expect(page.getByRole('dialog')).toContainText('هل أنت متأكد أنك تريد حذف هذا المنتج؟');
 });
 
 test('a seller opens the stock of a product with variants twice and sends their sum as its stock', async ({ page, api }) => {

@@ -1,35 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { ROW, scrollView } from '../../test/scrollView';
 import { PagedRows, useBuiltAtRest } from './PagedRows';
 import { PaginatedListView } from './PaginatedListView';
-import { ScrollController } from './ScrollController';
-
-// jsdom lays nothing out: a screen 800 px tall, a scroll view of 500 px and rows of 100 px are set here.
-const ROW = 100;
-Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, get: () => 800 });
-Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-  configurable: true,
-  get(this: HTMLElement) {
-    return this.classList.contains('paged-rows__row') ? ROW : 0;
-  },
-});
-
-function scrollView() {
-  const element = document.createElement('div');
-  let top = 0;
-  Object.defineProperty(element, 'clientHeight', { get: () => 500 });
-  Object.defineProperty(element, 'scrollTop', { get: () => top, set: (v: number) => (top = v) });
-  document.body.append(element);
-  const controller = new ScrollController();
-  controller.attach(element);
-  return {
-    controller,
-    element,
-    scrollTo(to: number) {
-      top = to;
-      fireEvent.scroll(element);
-    },
-  };
-}
+import type { ScrollController } from './ScrollController';
 
 const records = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i }));
 const renderRow = (r: { id: number }) => <p className="row">row {r.id}</p>;
@@ -117,6 +90,27 @@ describe('what a row builds once its list rests', () => {
     // The list rests once no scroll has come for a moment; the waiting rows are then built one a task.
     for (let i = 0; i < 30; i++) act(() => vi.advanceTimersByTime(50));
     expect(Object.values(menus()).every((built) => built === 'true')).toBe(true);
+  });
+
+  it('is built one row a frame for the rows that waited, so the frames go on being drawn meanwhile', () => {
+    const view = scrollView();
+    render(<PagedRows items={records(1000)} renderRow={renderMenuRow} rowKey={(r) => r.id} rowHeight={ROW} scrollController={view.controller} />, {
+      container: view.element,
+    });
+    act(() => view.scrollTo(500 * ROW));
+    const waiting = () => Object.values(menus()).filter((built) => built === 'false').length;
+    expect(waiting()).toBeGreaterThan(3);
+
+    act(() => vi.advanceTimersByTime(200));
+    const left = [waiting()];
+    for (let frame = 0; frame < 4; frame++) {
+      act(() => vi.advanceTimersToNextFrame());
+      left.push(waiting());
+    }
+
+    const builtEachFrame = left.slice(1).map((n, frame) => left[frame] - n);
+    expect(Math.max(...builtEachFrame)).toBe(1);
+    expect(Math.min(...builtEachFrame)).toBeGreaterThanOrEqual(0);
   });
 
   it('is built for rows outside a windowed list at once', () => {

@@ -82,13 +82,14 @@ export function useBuiltAtRest(): boolean {
   return built;
 }
 
-// The rows that rest found waiting are built one a task, so none holds a frame back.
+// The rows that rest found waiting are built one a frame: built one a task, a screenful of rows
+// that each cost a good part of a frame would hold the frames back until they are all in.
 const waitingRows = new Set<() => void>();
 let buildQueued = false;
 function buildNextLater(): void {
   if (buildQueued) return;
   buildQueued = true;
-  setTimeout(() => {
+  afterNextPaint(() => {
     buildQueued = false;
     const [next] = waitingRows;
     if (!next) return;
