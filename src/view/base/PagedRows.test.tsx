@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { ROW, scrollView } from '../../test/scrollView';
-import { PagedRows, useBuiltAtRest } from './PagedRows';
+import { PagedRows } from './PagedRows';
+import { useBuiltAtRest } from './rowsAtRest';
 import { PaginatedListView } from './PaginatedListView';
 import type { ScrollController } from './ScrollController';
 

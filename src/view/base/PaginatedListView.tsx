@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { startTransition, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaintOr } from './afterPaint';
-import { ListScrollContext } from './PagedRows';
+import { ListScrollContext } from './rowsAtRest';
 import type { ScrollController } from './ScrollController';
 import './PaginatedListView.css';
 

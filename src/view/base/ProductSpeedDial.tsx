@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useTranslate } from '../../localization/useTranslate';
 import { IonFab, IonFabButton, IonFabList } from './ionic/IonFab';
-import { useBuiltAtRest } from './PagedRows';
+import { useBuiltAtRest } from './rowsAtRest';
 import './ProductSpeedDial.css';
 
 export interface ProductSpeedDialProps {

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type Re
 import { createPortal } from 'react-dom';
 import { useTranslate } from '../../localization/useTranslate';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from './ionic/IonItemSliding';
-import { useBuiltAtRest } from './PagedRows';
+import { useBuiltAtRest } from './rowsAtRest';
 import './SwipeActionRow.css';
 
 export interface SwipeActionRowProps {
