@@ -125,7 +125,10 @@ for (const look of LOOKS) {
       await expect(topPage(page).locator('.wallet-card').first()).toBeVisible();
       await wordedClearly(page, look, server, 'wallet');
       await topPage(page).getByRole('button', { name: t('VIEW_ALL') }).first().click();
+      // The wallet shows transaction rows of its own: the list's page is known by its filters.
+      await expect(topPage(page).locator('.transaction-screen__filters')).toBeVisible();
       await expect(topPage(page).locator('.transaction-widget').first()).toBeVisible();
+      await settled(page);
       await wordedClearly(page, look, server, 'transactions');
       await back(page, t);
       await back(page, t);
