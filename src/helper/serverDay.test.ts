@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { serverDay } from './serverDay';
+import { SERVER_DAY, serverDay } from './serverDay';
 
 describe('serverDay', () => {
   it.each([
@@ -8,6 +8,7 @@ describe('serverDay', () => {
     [new Date(2025, 0, 1, 23, 59), '2025-01-1'],
   ])('writes %s as %s, as the "yyyy-MM-d" pattern does', (date, text) => {
     expect(serverDay(date)).toBe(text);
-    expect(format(date, 'yyyy-MM-d')).toBe(text);
+    expect(format(date, SERVER_DAY.pattern)).toBe(text);
+    expect(SERVER_DAY.format(date)).toBe(text);
   });
 });

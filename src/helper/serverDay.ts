@@ -8,3 +8,12 @@ export function serverDay(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   return `${year}-${month}-${date.getDate()}`;
 }
+
+/** A date pattern with the formatter that writes it. */
+export interface DateFormat {
+  pattern: string;
+  format(date: Date): string;
+}
+
+/** The pattern of the days the forms show and send: the fifth of June is "2024-06-5". */
+export const SERVER_DAY: DateFormat = { pattern: 'yyyy-MM-d', format: serverDay };

@@ -1,4 +1,4 @@
-import { serverDay } from '../helper/serverDay';
+import { SERVER_DAY } from '../helper/serverDay';
 import { asObject } from '../data/model/json';
 import { isOk } from '../data/model/response/base/ApiResponse';
 import { CouponModel, Coupons } from '../data/model/response/CouponModel';
@@ -15,9 +15,6 @@ import { ChangeNotifier } from './ChangeNotifier';
 
 /** The customer of a coupon for everybody; a fixed English text, as the server's own lists say it. */
 export const ALL_CUSTOMER = 'All Customer';
-
-/** The form's date pattern: four-digit year, two-digit month, day without a leading zero. */
-export const COUPON_DATE_FORMAT = 'yyyy-MM-d';
 
 /** A server day ("2024-03-05", or a timestamp starting with it) as that local day. */
 export function parseCouponDay(text: string | undefined): Date | undefined {
@@ -40,7 +37,8 @@ export class CouponProvider extends ChangeNotifier {
   readonly discountTypeList: readonly string[] = ['amount', 'percentage'];
   startDate?: Date;
   endDate?: Date;
-  readonly dateFormat = COUPON_DATE_FORMAT;
+  /** The form's dates: four-digit year, two-digit month, day without a leading zero. */
+  readonly dateFormat = SERVER_DAY;
   /** The customers of the latest customer load; absent before the first. */
   couponCustomerList?: Customers[];
   /** The customer the coupon is for; 0 is every customer. */
@@ -59,7 +57,7 @@ export class CouponProvider extends ChangeNotifier {
   }
 
   formatDate(date: Date | undefined): string {
-    return date ? serverDay(date) : '';
+    return date ? this.dateFormat.format(date) : '';
   }
 
   async getCouponList(page: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {

@@ -1,4 +1,4 @@
-import { serverDay } from '../helper/serverDay';
+import { SERVER_DAY, type DateFormat } from '../helper/serverDay';
 import { asList, asObject } from '../data/model/json';
 import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { BusinessAnalyticsFilterData } from '../data/model/response/BusinessAnalyticsFilterData';
@@ -27,14 +27,6 @@ export const ORDER_FILTERS = [
   'out_for_delivery',
 ] as const;
 
-export interface DateFormat {
-  pattern: string;
-  format(date: Date): string;
-}
-
-/** The day without a leading zero: the server takes the fifth of June as "2024-06-5". */
-const deliveryDateFormat: DateFormat = { pattern: 'yyyy-MM-d', format: serverDay };
-
 function messageOf(data: unknown): string | undefined {
   const message = data && typeof data === 'object' ? (data as Record<string, unknown>)['message'] : undefined;
   return typeof message === 'string' ? message : undefined;
@@ -60,7 +52,7 @@ export class OrderProvider extends ChangeNotifier {
   selectedFile?: File;
   statusFilter = 'all';
   private pickedDate?: Date;
-  readonly dateFormat: DateFormat = deliveryDateFormat;
+  readonly dateFormat: DateFormat = SERVER_DAY;
   invoice?: InvoiceModel;
   /** The order the held invoice belongs to. */
   invoiceOrderId?: number;

@@ -1,4 +1,4 @@
-import { serverDay } from '../helper/serverDay';
+import { SERVER_DAY } from '../helper/serverDay';
 import { asObject } from '../data/model/json';
 import { isOk, type ApiResponse } from '../data/model/response/base/ApiResponse';
 import { RattingModel, type RattingReviews } from '../data/model/response/RattingModel';
@@ -20,7 +20,7 @@ export class ProductReviewProvider extends ChangeNotifier {
   startDate?: Date;
   endDate?: Date;
   /** How the filter dates are shown and sent: 5 March 2024 is 2024-03-5. */
-  readonly dateFormat = 'yyyy-MM-d';
+  readonly dateFormat = SERVER_DAY;
   // The full list, a search and a filter replace one another: only the answer to the latest counts.
   private listRequest = 0;
   private statusChanging = false;
@@ -30,7 +30,7 @@ export class ProductReviewProvider extends ChangeNotifier {
   }
 
   formatDate(date: Date): string {
-    return serverDay(date);
+    return this.dateFormat.format(date);
   }
 
   async getReviewList(): Promise<void> {

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useMemo, useState } from 'react';
 import type { Order } from '../../../../data/model/response/OrderModel';
 import { readProvider } from '../../../../diContainer';
@@ -53,7 +52,7 @@ export function DeliveryManAssignWidget({ orderId, orderType, order }: DeliveryM
   if (configModel?.shippingMethod !== 'sellerwise_shipping' || orderType === 'POS') return null;
 
   const typeIndex = deliveryMen.selectedDeliveryTypeIndex;
-  const dateText = pickedDate ? format(pickedDate, orders.dateFormat.pattern) : (order.expectedDeliveryDate ?? t('expected_delivery_date'));
+  const dateText = pickedDate ? orders.dateFormat.format(pickedDate) : (order.expectedDeliveryDate ?? t('expected_delivery_date'));
 
   const chooseDeliveryMan = (position: number) => {
     deliveryMen.setDeliverymanIndex(position, true);
