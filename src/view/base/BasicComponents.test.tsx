@@ -15,6 +15,7 @@ import { CustomDivider } from './CustomDivider';
 import { CustomFieldWithTitle } from './CustomFieldWithTitle';
 import { CustomImage, PLACEHOLDER_IMAGE } from './CustomImage';
 import { CustomSearchField } from './CustomSearchField';
+import { Rest, RestContext } from './rowsAtRest';
 import { NoDataScreen } from './NoDataScreen';
 import { RatingBar } from './RatingBar';
 import { TitleRow } from './TitleRow';
@@ -75,6 +76,25 @@ describe('CustomImage', () => {
 
     expect(container.querySelector('[data-role="image"]')).toHaveStyle({ opacity: '1' });
     expect(container.querySelector('[data-role="placeholder"]')).toHaveStyle({ opacity: '0' });
+  });
+
+  it.each([
+    ['outside a windowed list', undefined, true],
+    ['in a list at rest', true, true],
+    ['in a list that is moving', false, false],
+  ])('fades a picture that loads %s only when someone can follow the fade', (_, resting, fades) => {
+    const rest = resting === undefined ? undefined : Object.assign(new Rest(), { resting });
+    const { container } = render(
+      <RestContext.Provider value={rest}>
+        <CustomImage image={`http://127.0.0.1/moving-${String(resting)}.png`} />
+      </RestContext.Provider>,
+    );
+    const image = container.querySelector('[data-role="image"]') as HTMLImageElement;
+
+    fireEvent.load(image);
+
+    expect(image).toHaveStyle({ opacity: '1' });
+    expect(container.querySelector('.custom-image')!.classList.contains('custom-image--at-once')).toBe(!fades);
   });
 
   it('shows the placeholder at the requested size when the image fails', () => {

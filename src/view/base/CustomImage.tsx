@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
+import { RestContext } from './rowsAtRest';
 import './base.css';
 import './CustomImage.css';
 
@@ -15,16 +16,24 @@ export interface CustomImageProps {
 const shown = new Set<string>();
 const firstStatus = (image: string) => (shown.has(image) ? 'loaded' : 'loading');
 
+type Status = 'loading' | 'loaded' | 'failed';
+
 /** A server image that fades in over the placeholder, and stays the placeholder when it fails. */
 export function CustomImage({ image, height, width }: CustomImageProps) {
-  const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>(() => ({ src: image, status: firstStatus(image) }));
+  const [state, setState] = useState<{ src: string; status: Status; atOnce?: boolean }>(() => ({ src: image, status: firstStatus(image) }));
+  // A picture that comes in while its list is moving shows at once: nobody follows a fade on a row
+  // flying by, and a screenful of fades at a time costs a flick its frames.
+  const rest = useContext(RestContext);
   // A new address starts over, without an effect that would draw the old state once more.
   const status = state.src === image ? state.status : firstStatus(image);
   if (state.src !== image) setState({ src: image, status: firstStatus(image) });
   const failed = status === 'failed' || image === '';
 
   return (
-    <div className={typeof width === 'number' ? 'custom-image custom-image--fixed' : 'custom-image'} style={{ width, height }}>
+    <div
+      className={`custom-image${typeof width === 'number' ? ' custom-image--fixed' : ''}${state.src === image && state.atOnce ? ' custom-image--at-once' : ''}`}
+      style={{ width, height }}
+    >
       <img
         src={PLACEHOLDER_IMAGE}
         alt=""
@@ -39,7 +48,7 @@ export function CustomImage({ image, height, width }: CustomImageProps) {
           data-role="image"
           onLoad={() => {
             shown.add(image);
-            setState({ src: image, status: 'loaded' });
+            setState({ src: image, status: 'loaded', atOnce: rest !== undefined && !rest.resting });
           }}
           onError={() => setState({ src: image, status: 'failed' })}
           className="custom-image__layer custom-image__layer--image"
